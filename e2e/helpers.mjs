@@ -1,0 +1,36 @@
+// Small steps the journeys share.
+
+/** Opens the app with the privacy prompt already accepted (or not), optionally at an address. */
+export async function openApp(page, base, { hash = '', accept = true, storage = {} } = {}) {
+  await page.addInitScript(([accept, storage]) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    if (accept) localStorage.setItem('privacyAccepted', 'true')
+    for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
+  }, [accept, storage])
+  await page.goto(base + hash)
+}
+
+/** The page in front. */
+export function top(page) {
+  return page.locator('.page-frame:visible').last()
+}
+
+export async function topPath(page) {
+  return top(page).getAttribute('data-page')
+}
+
+export async function waitTop(page, path) {
+  await page.waitForFunction((p) => {
+    const els = [...document.querySelectorAll('.page-frame')].filter((e) => e.offsetParent !== null || getComputedStyle(e).display !== 'none')
+    return els.some((e) => e.dataset.page === p && getComputedStyle(e).display !== 'none')
+  }, path)
+}
+
+export function assert(cond, msg) {
+  if (!cond) throw new Error(msg)
+}
+
+export function equal(a, b, msg) {
+  if (a !== b) throw new Error(`${msg}: expected ${JSON.stringify(b)}, got ${JSON.stringify(a)}`)
+}

@@ -1,0 +1,118 @@
+import { openApp, topPath, waitTop, assert, equal, top } from '../helpers.mjs'
+
+const visibleFrames = (page) => page.evaluate(() =>
+  [...document.querySelectorAll('.page-frame')].filter((e) => getComputedStyle(e).display !== 'none').map((e) => e.dataset.page))
+
+export const journeys = [
+  {
+    name: 'privacy prompt on first start only',
+    async run(page, { base }) {
+      await openApp(page, base, { accept: false })
+      await page.getByText('温馨提示').waitFor()
+      await page.getByText('《隐私政策》').waitFor()
+      assert(!(await page.locator('.tab-bar').count()), 'nothing behind the prompt before consent')
+      await page.getByRole('button', { name: '同意', exact: true }).click()
+      await page.locator('.tab-bar').waitFor()
+      await page.reload()
+      await page.locator('.tab-bar').waitFor()
+      equal(await page.getByText('温馨提示').count(), 0, 'prompt on the second start')
+    },
+  },
+  {
+    name: 'refusing the prompt leaves the app',
+    async run(page, { base }) {
+      await openApp(page, base, { accept: false })
+      await page.getByRole('button', { name: '不同意，退出APP' }).click()
+      await page.getByText('Velno 已退出').waitFor()
+    },
+  },
+  {
+    name: 'tabs switch and show their selected icon',
+    async run(page, { base }) {
+      await openApp(page, base)
+      await page.locator('.tab-bar').waitFor()
+      const tabs = [
+        ['分类', 'pages/classification/classification', 'classification_selected'],
+        ['客服', 'pages/home/webview/echat', 'realTimeInfo_selected'],
+        ['购物车', 'pages/car/car', 'car_selected'],
+        ['我的', 'pages/my/my', 'my_selected'],
+        ['首页', 'pages/home/home', 'home_selected'],
+      ]
+      for (const [text, path, icon] of tabs) {
+        await page.locator('.tab', { hasText: text }).click()
+        await waitTop(page, path)
+        const src = await page.locator('.tab.on img').getAttribute('src')
+        assert(src.includes(icon), `${text}: selected icon ${src}`)
+        equal(await page.locator('.tab.on').innerText(), text, 'selected tab')
+        assert(page.url().endsWith(`#/${path}`), `address mirrors ${path}: ${page.url()}`)
+      }
+      // tab pages stay alive: five mounted frames, one visible
+      equal(await page.locator('.page-frame').count(), 5, 'kept tab pages')
+    },
+  },
+  {
+    name: 'push, browser back and forward, deep link',
+    async run(page, { base }) {
+      await openApp(page, base, { hash: '#/pagesOrder/myOrder/index' })
+      await waitTop(page, 'pagesOrder/myOrder/index')
+      equal(await top(page).locator('.bar-title').innerText(), '我的订单', 'registry title')
+      await top(page).getByText('暂未开通，敬请期待！').waitFor()
+      // a deep link sits above the home tab
+      await top(page).getByLabel('返回').click()
+      await waitTop(page, 'pages/home/home')
+      // an address typed by hand opens its page above the current one
+      await page.evaluate(() => { location.hash = '#/order/orderSuccess?orderId=7' })
+      await waitTop(page, 'order/orderSuccess')
+      equal(await top(page).locator('.bar-title').innerText(), '订单提交结果', 'pushed title')
+      await page.goBack()
+      await waitTop(page, 'pages/home/home')
+      await page.goForward()
+      await waitTop(page, 'order/orderSuccess')
+      assert(page.url().includes('orderId=7'), 'query survives forward')
+    },
+  },
+  {
+    name: 'an unknown path opens nothing',
+    async run(page, { base }) {
+      await openApp(page, base, { hash: '#/pages/nowhere/page' })
+      await waitTop(page, 'pages/home/home')
+      await page.evaluate(() => { location.hash = '#/no/such/page' })
+      await page.waitForTimeout(300)
+      equal(await topPath(page), 'pages/home/home', 'still home')
+      equal((await visibleFrames(page)).length, 1, 'one visible page')
+    },
+  },
+  {
+    name: 'pull-down refresh only where the registry has it',
+    async run(page, { base }) {
+      await openApp(page, base, { hash: '#/pagesOrder/myOrder/index' })
+      await waitTop(page, 'pagesOrder/myOrder/index')
+      const scroller = top(page).locator('.page-scroll')
+      const box = await scroller.boundingBox()
+      await page.mouse.move(box.x + 100, box.y + 20)
+      await page.mouse.down()
+      await page.mouse.move(box.x + 100, box.y + 250, { steps: 8 })
+      await page.mouse.up()
+      await top(page).locator('.pull-indicator .van-loading').waitFor()
+      await top(page).locator('.pull-indicator .van-loading').waitFor({ state: 'detached' })
+      // the cancel page has no pull-down refresh
+      await page.evaluate(() => { location.hash = '#/pagesOrder/myOrder/cancleOrder' })
+      await waitTop(page, 'pagesOrder/myOrder/cancleOrder')
+      equal(await top(page).locator('.pull-indicator').count(), 0, 'no indicator on a page without refresh')
+    },
+  },
+  {
+    name: 'settlement pages show no back button',
+    async run(page, { base }) {
+      for (const path of ['pagesSettlement/businessRecord/businessRecord', 'pagesSettlement/settlementSheet/settlementSheet']) {
+        await openApp(page, base, { hash: `#/${path}` })
+        await waitTop(page, path)
+        await top(page).locator('.bar-title').waitFor()
+        equal(await top(page).getByLabel('返回').count(), 0, `${path} back button`)
+      }
+      await page.evaluate(() => { location.hash = '#/pagesSettlement/businessRecord/confirmSettlement' })
+      await waitTop(page, 'pagesSettlement/businessRecord/confirmSettlement')
+      equal(await top(page).getByLabel('返回').count(), 1, 'other pages keep theirs')
+    },
+  },
+]

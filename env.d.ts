@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_PROD_URL?: string
+  readonly VITE_DEV_URL?: string
+  readonly VITE_AES_KEY?: string
+  readonly VITE_APP_STORE_URL?: string
+  readonly VITE_IMG_URL?: string
+  readonly VITE_PRIVACY_URL?: string
+  readonly VITE_AGREEMENT_URL?: string
+  readonly VITE_DEMO?: string
+}
+declare const __DEMO__: boolean
+interface ImportMetaEnv {
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_WECHAT_CORP_ID?: string
+  readonly VITE_MINI_PROGRAM_ID?: string
+  readonly VITE_CHAT_VENDOR_ID?: string
+}

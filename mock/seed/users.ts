@@ -1,0 +1,76 @@
+import { defineTable } from '../db'
+
+/** The user record the app keeps under "userInfo". */
+export interface DemoUserInfo {
+  userId: string
+  userIdIn: string
+  memId: string
+  memIdIn: string
+  orgId: string
+  orgIdIn: string
+  companyId: string
+  name: string
+  username: string
+  orgName: string
+  companyName: string
+  cellphone: string
+  headUrl: string
+  /** "1" individual, "2" enterprise */
+  memUserType: string
+  /** "1" to "4" */
+  orgClass: string
+  /** held trade capacities, "1" buyer, "2" seller, e.g. "1,2" */
+  tradeUserTypeCook: string
+  /** acting capacity: 1 buyer, 2 seller */
+  tradeUserTypeSelectCook: number
+  buyerAuthentication: string
+  [k: string]: unknown
+}
+
+export interface DemoUser {
+  info: DemoUserInfo
+  /** demo only: the plain password the encrypted one is compared with */
+  password: string
+  unionid?: string
+}
+
+function user(n: number, p: Partial<DemoUserInfo> & { cellphone: string; name: string }, password = 'Velno@123'): DemoUser {
+  const id = String(20000 + n)
+  return {
+    password,
+    info: {
+      userId: id,
+      userIdIn: `IN${id}`,
+      memId: `M${id}`,
+      memIdIn: `MIN${id}`,
+      orgId: `O${id}`,
+      orgIdIn: `OIN${id}`,
+      companyId: `C${id}`,
+      username: p.cellphone,
+      orgName: p.name,
+      companyName: '',
+      headUrl: '',
+      memUserType: '1',
+      orgClass: '3',
+      tradeUserTypeCook: '1',
+      tradeUserTypeSelectCook: 1,
+      buyerAuthentication: '1',
+      ...p,
+    },
+  }
+}
+
+export const users = defineTable<DemoUser[]>('users', () => [
+  user(1, { cellphone: '13800000001', name: '林晓棉', orgName: '林晓棉', memUserType: '1', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }),
+  user(2, { cellphone: '13800000002', name: '周纺', orgName: '青禾纺织有限公司', companyName: '青禾纺织有限公司', memUserType: '2', orgClass: '1', tradeUserTypeCook: '1,2', tradeUserTypeSelectCook: 1 }),
+  user(3, { cellphone: '13800000003', name: '吴纱', orgName: '远山纱线贸易有限公司', companyName: '远山纱线贸易有限公司', memUserType: '2', orgClass: '2', tradeUserTypeCook: '2', tradeUserTypeSelectCook: 2, buyerAuthentication: '0' }),
+  user(4, { cellphone: '13800000004', name: '郑设计', orgName: '郑设计', memUserType: '1', orgClass: '4', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }),
+])
+
+export function findUserById(id: string | undefined): DemoUser | undefined {
+  return id ? users().find((u) => u.info.userId === id) : undefined
+}
+
+export function findUserByPhone(phone: string): DemoUser | undefined {
+  return users().find((u) => u.info.cellphone === phone)
+}

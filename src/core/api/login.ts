@@ -1,0 +1,26 @@
+// Sign-in, registration, passwords, verification codes, the user record, unread messages and the merchant's shelf.
+// Some paths start with "/": kept as written, the call layer joins with exactly one "/".
+export const LOGIN_KEYS = {
+  korvan_getLogin: 'umc/users/signup/login',
+  korvan_mobile: 'umc/users/signup/login/pc/mobile',
+  korvan_getUserInfo: 'auth/getUserInfo',
+  korvan_logout: 'umc/users/signup/logout',
+  korvan_getPcLoginMobileVfCode: 'umc/users/signup/getPcLoginMobileVfCode',
+  korvan_updateCheckUserExist: 'korvan/common/user/mem/updateCheckUserExist',
+  korvan_memAuthenticatioGetVerifyCode: 'korvan/common/user/noauth/mem/memAuthenticatioGetVerifyCode',
+  korvanvan_memAuthenticatioGetVerifyCode: 'korvan/common/user/mem/memAuthenticatioGetVerifyCode',
+  korvan_checkMemAuthenticatioVerifyCode: 'korvan/common/user/noauth/mem/checkMemAuthenticatioVerifyCode',
+  korvanvan_checkMemAuthenticatioVerifyCode: 'korvan/common/user/mem/checkMemAuthenticatioVerifyCode',
+  korvanvan_changeMemPassword: 'korvan/common/user/mem/changeMemPassword',
+  korvan_changeMemPassword: 'korvan/common/user/noauth/mem/changeMemPassword',
+  korvan_verificationMeseageCode: 'korvan/supplier/suppliermgnt/noauth/supplier/supplierregister/verificationMeseageCode',
+  korvan_addCheckUserExist: 'korvan/common/user/noauth/addCheckUserExist',
+  korvan_easyUserRegister: 'korvan/common/user/noauth/easyUserRegister',
+  korvan_oneClickLogin: '/umc/users/signup/oneClickLogin',
+  korvan_login_wx: 'umc/users/signup/login/wx',
+  notice_SelectNoReadMessage: 'message/selectNoReadMessage',
+  korvan_getSkuManagementListQry: '/korvan/busicommon/commodity/getSkuManagementListQry',
+  korvan_dealSubCheck: '/korvan/busicommon/commodity/dealSubCheck',
+  korvan_dealPutOnSelf: '/korvan/selfrun/commodity/dealPutOnSelf',
+  korvan_dealOffShelfApply: '/korvan/selfrun/commodity/dealOffShelfApply',
+} as const

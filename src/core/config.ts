@@ -1,0 +1,50 @@
+// Build-time settings. Every value can be set through a VITE_* variable; the defaults point at the demo backend.
+
+function demoBase(): string {
+  // The demo backend answers below the app's own address, so it works from any host or port.
+  const here = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/'
+  return new URL('./demo-api/', here).href
+}
+
+function withSlash(u: string): string {
+  return u.endsWith('/') ? u : `${u}/`
+}
+
+const env = import.meta.env
+const PROD_URL = withSlash(env.VITE_PROD_URL || demoBase())
+
+export interface AppConfig {
+  readonly PROD_URL: string
+  readonly DEV_URL: string
+  readonly UPLOAD_URL: string
+  readonly AES_KEY: string
+  readonly APP_STORE_URL: string
+  readonly whiteList: readonly string[]
+}
+
+export const CONFIG: AppConfig = Object.freeze({
+  PROD_URL,
+  // The build always selects production; the acceptance address is kept only for completeness.
+  DEV_URL: withSlash(env.VITE_DEV_URL || PROD_URL),
+  UPLOAD_URL: `${PROD_URL}korvan/common/communal/noauth/fileGeneration/upload`,
+  // Must equal the backend's key; the demo backend uses the same default.
+  AES_KEY: env.VITE_AES_KEY || 'velnoDemoKey2026',
+  APP_STORE_URL: env.VITE_APP_STORE_URL || 'https://apps.apple.com/app/id0000000000',
+  whiteList: ['home', 'login'],
+})
+
+/** Settings beyond CONFIG: addresses and ids of outside services. */
+export const SETTINGS = Object.freeze({
+  /** host of fixed pictures (logos, banners, placeholders) */
+  IMG_URL: withSlash(env.VITE_IMG_URL || './static/'),
+  PRIVACY_URL: env.VITE_PRIVACY_URL || 'https://www.velno.example/privacy.html',
+  AGREEMENT_URL: env.VITE_AGREEMENT_URL || 'https://www.velno.example/agreement.html',
+  APP_VERSION: '1.2.7',
+  APP_VERSION_CODE: 127,
+  WECHAT_APP_ID: import.meta.env.VITE_WECHAT_APP_ID || '',
+  WECHAT_UNIVERSAL_LINK: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK || '',
+  WECHAT_CORP_ID: import.meta.env.VITE_WECHAT_CORP_ID || '',
+  MINI_PROGRAM_ID: import.meta.env.VITE_MINI_PROGRAM_ID || '',
+  CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || '',
+  UA_MARKER: 'VelnoApp',
+})

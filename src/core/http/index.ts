@@ -1,0 +1,5 @@
+export { http, http as $http } from './facade'
+export { request, uploadFile, joinUrl, decode200, httpSettings, callsInFlight, resetCallLayer } from './request'
+export { isOk, replyMessage } from './isOk'
+export * from './codes'
+export type * from './types'

@@ -1,0 +1,95 @@
+// The login state: token, user record, loading flag and the order tab. Token and record are kept
+// in step with storage, so a restarted app is still signed in.
+import { defineStore } from 'pinia'
+import { storage, readRecord } from '../platform/storage'
+import { http } from '../http/facade'
+import { URL } from '../api'
+import type { ServiceRspBO } from '../http/types'
+
+export type UserInfo = Record<string, any>
+
+export const useLoginStore = defineStore('login', {
+  state: () => ({
+    token: String(storage.get('auth-token') || ''),
+    userInfo: (readRecord<UserInfo>('userInfo') ?? {}) as UserInfo,
+    cartNumStore: Number(storage.get('cartNum')) || 0,
+    isLoading: false,
+    actTab: 0,
+    isLogin: false,
+  }),
+  getters: {
+    getToken: (s) => s.token,
+    getUserInfo: (s) => s.userInfo,
+    getIsLoading: (s) => s.isLoading,
+    getIsLogin: (s) => s.isLogin,
+  },
+  actions: {
+    LOGIN(payload: { userInfo: UserInfo }) {
+      this.userInfo = payload?.userInfo ?? {}
+      storage.set('userInfo', this.userInfo)
+    },
+    LOGOUT() {
+      this.token = ''
+      this.userInfo = {}
+      storage.remove('auth-token')
+      storage.remove('userInfo')
+    },
+    CHANGTOKEN(payload: { token: string }) {
+      this.token = payload?.token ?? ''
+      storage.set('auth-token', this.token)
+    },
+    SETACTTAB(tab: number) {
+      this.actTab = tab
+    },
+    SHOWLOADING() {
+      this.isLoading = true
+    },
+    HIDELOADING() {
+      this.isLoading = false
+    },
+    SHOW401() {
+      this.isLogin = true
+    },
+    HIDE401() {
+      this.isLogin = false
+    },
+    SETNUM(payload: { num: number }) {
+      this.cartNumStore = payload?.num ?? 0
+      storage.set('cartNum', this.cartNumStore)
+    },
+    /**
+     * Fetches the user record for the stored token. Rejects when the call answers nothing; the
+     * previous record is then dropped, so a new token never stands beside another user's record.
+     */
+    async login(payload?: unknown): Promise<ServiceRspBO> {
+      const body = payload === undefined ? {} : { payload }
+      let res: unknown
+      try {
+        res = await http.post(URL.korvan_getUserInfo, body)
+      } catch (e) {
+        this.dropRecord()
+        throw e
+      }
+      if (!res || typeof res !== 'object') {
+        this.dropRecord()
+        throw new Error('user record unavailable')
+      }
+      const r = res as ServiceRspBO
+      this.LOGIN({ userInfo: (r.data as UserInfo) ?? {} })
+      return r
+    },
+    /** Signs out on the backend; rejects (and stays signed in) when the call answers nothing. */
+    async logout(payload?: unknown): Promise<ServiceRspBO> {
+      const res = await http.post(URL.korvan_logout, (payload ?? {}) as Record<string, unknown>)
+      if (!res || typeof res !== 'object') throw new Error('sign-out failed')
+      this.LOGOUT()
+      return res as ServiceRspBO
+    },
+    dropRecord() {
+      this.userInfo = {}
+      storage.remove('userInfo')
+    },
+  },
+})
+
+export type LoginStore = ReturnType<typeof useLoginStore>
