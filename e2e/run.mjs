@@ -13,7 +13,7 @@ for (const f of files) {
 }
 const todo = only ? all.filter((j) => j.name.includes(only) || j.file.includes(only)) : all
 
-const server = await serve('dist-demo')
+const server = await serve(process.env.E2E_DIST || 'dist-demo')
 const browser = await launch()
 mkdirSync('test-results', { recursive: true })
 let passed = 0

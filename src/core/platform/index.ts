@@ -10,6 +10,11 @@ import { appShell, appClosed } from './app'
 import { isNative, platformName } from './native'
 import { univerify, cloud } from './univerify'
 import { openExternal } from './browser'
+import { wechat } from './wechat'
+import { wechatAuth } from './wechatAuth'
+import { scanner } from './scanner'
+import { webview } from './webview'
+import { appPackage } from './appPackage'
 
 export const platform = {
   storage,
@@ -22,6 +27,11 @@ export const platform = {
   univerify,
   cloud,
   openExternal,
+  wechat,
+  wechatAuth,
+  scanner,
+  webview,
+  appPackage,
 }
 
 export type Platform = typeof platform
@@ -33,3 +43,8 @@ export type { PhoneService } from './phone'
 export type { PermissionService, PermissionState } from './permission'
 export type { ShareService, ShareOptions } from './share'
 export type { UniverifyService, UniverifyStyle, UniverifyError, UniverifyAuthResult, CloudService } from './univerify'
+export type { WechatService } from './wechat'
+export type { WechatAuthService } from './wechatAuth'
+export type { ScannerService, ScanResult } from './scanner'
+export type { WebviewService } from './webview'
+export type { AppPackageService, DownloadTask } from './appPackage'

@@ -1,0 +1,1 @@
+// Routes of this area are added as its screens are built.
