@@ -1,0 +1,55 @@
+// Start-up time to the first drawn tab bar: the production build in Chromium with a 4x CPU slowdown.
+//   npm run build && node scripts/bench-start.mjs [runs]
+import { existsSync } from 'node:fs'
+import { serve, launch, PHONE } from '../e2e/browser.mjs'
+
+const runs = Number(process.argv[2] ?? 5)
+if (!existsSync('dist/index.html')) {
+  console.error('dist/ not found: run npm run build first')
+  process.exit(1)
+}
+const server = await serve('dist')
+const browser = await launch()
+const times = []
+const pushTimes = []
+
+// A page whose screen is already loaded: push it again (typed address) and time until it is drawn.
+async function measurePush(page) {
+  const out = []
+  for (let k = 0; k < 5; k++) {
+    out.push(await page.evaluate(() => new Promise((resolve) => {
+      const t0 = performance.now()
+      const check = () => {
+        const f = [...document.querySelectorAll('.page-frame')].find((e) => e.dataset.page === 'pagesOrder/myOrder/index' && getComputedStyle(e).display !== 'none')
+        if (f && f.textContent.includes('敬请期待')) requestAnimationFrame(() => resolve(performance.now() - t0))
+        else requestAnimationFrame(check)
+      }
+      location.hash = `#/pagesOrder/myOrder/index?k=${Math.random()}`
+      check()
+    })))
+    await page.goBack()
+    await page.waitForTimeout(100)
+  }
+  return out.slice(1)
+}
+for (let i = 0; i < runs; i++) {
+  const ctx = await browser.newContext(PHONE)
+  const page = await ctx.newPage()
+  await page.addInitScript(() => localStorage.setItem('privacyAccepted', 'true'))
+  const cdp = await ctx.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.goto(server.url, { waitUntil: 'commit' })
+  await page.locator('.tab-bar').waitFor()
+  // time from navigation start to the frame after the tab bar appeared
+  const ms = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))))
+  times.push(ms)
+  if (i === 0) pushTimes.push(...(await measurePush(page)))
+  await ctx.close()
+}
+await browser.close()
+server.close()
+times.sort((a, b) => a - b)
+const median = times[Math.floor(times.length / 2)]
+pushTimes.sort((a, b) => a - b)
+console.log(`push of a loaded page (4x CPU slowdown): median ${pushTimes[Math.floor(pushTimes.length / 2)].toFixed(1)} ms until drawn`)
+console.log(`first tab bar (4x CPU slowdown): median ${median.toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms over ${runs} runs`)
