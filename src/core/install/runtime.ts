@@ -11,6 +11,9 @@ export function startRuntime(): void {
   const url = initialUrl()
   installHistory()
   runtime.start(url)
+  platform.shell.ready()
+  // the iOS keyboard accessory bar follows the page in front
+  runtime.onChange(() => platform.shell.setAccessoryBar(!runtime.top?.entry.noAccessoryBar))
   platform.app.onBackButton(() => {
     // an open popup closes first
     const overlay = document.querySelector<HTMLElement>('.van-overlay:not([style*="display: none"])')

@@ -15,6 +15,7 @@ import { wechatAuth } from './wechatAuth'
 import { scanner } from './scanner'
 import { webview } from './webview'
 import { appPackage } from './appPackage'
+import { shell } from './shell'
 
 export const platform = {
   storage,
@@ -32,6 +33,7 @@ export const platform = {
   scanner,
   webview,
   appPackage,
+  shell,
 }
 
 export type Platform = typeof platform
