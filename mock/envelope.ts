@@ -10,9 +10,12 @@ export function refuse(message: string) {
   return { code: '1', message }
 }
 
-/** A dictionary-style reply. */
+/**
+ * A dictionary-style reply: the app receives a service reply whose `data` carries
+ * `respCode` "0000" and the entries in `data.data`.
+ */
 export function dict(data: unknown, respDesc = '成功') {
-  return { code: '200', data: { respCode: '0000', respDesc, data } }
+  return service({ respCode: '0000', respDesc, data })
 }
 
 /** A business failure inside a success reply. */

@@ -1,0 +1,33 @@
+// The dictionary query: entries by configuration key.
+import { URL } from '@/core/api'
+import { publicRoute } from '../routes'
+import { dict } from '../envelope'
+import { defineTable } from '../db'
+
+const entry = (code: string, title: string, descrip = title) => ({ code, title, descrip })
+
+const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[]>>('dictionaries', () => ({
+  PEB_CANCEL_REASON_WEB: [entry('1', '不想买了'), entry('2', '信息填写错误，重新下单'), entry('3', '卖家缺货'), entry('4', '其他原因')],
+  peb_cancel_reason: [entry('1', '不想买了'), entry('2', '商品规格选错'), entry('3', '其他原因')],
+  peb_delivery_method: [entry('0', '快递'), entry('1', '物流'), entry('2', '自提')],
+  peb_pay_way: [entry('0', '在线支付'), entry('1', '保证金支付'), entry('2', '账期支付'), entry('3', '线下转账'), entry('4', '钱包支付')],
+  umc_bank_name: [entry('ICBC', '中国工商银行'), entry('ABC', '中国农业银行'), entry('BOC', '中国银行'), entry('CCB', '中国建设银行')],
+  umc_mem_sex: [entry('1', '男'), entry('2', '女')],
+  umc_org_nature: [entry('1', '有限责任公司'), entry('2', '个人独资企业'), entry('3', '合伙企业')],
+  umc_id_card_type: [entry('1', '居民身份证'), entry('2', '护照')],
+  fsc_invoice_type: [entry('00', '增值税专用发票'), entry('01', '增值税普通发票'), entry('02', '不开发票')],
+  RETURN_WAY: [entry('1', '快递寄回'), entry('2', '上门取件')],
+  UMC_COMPLAINT_TYPE: [entry('1', '商品质量'), entry('2', '物流服务'), entry('3', '售后服务'), entry('4', '其他')],
+  QUOTATIONS: [entry('1', '面议'), entry('2', '一口价')],
+  NEED_QUOTATIONS: [entry('1', '需要报价'), entry('0', '无需报价')],
+}))
+
+const paths = [...new Set([URL.rux_dicConfigQueryData, URL.korvan_queryData, URL.korvan_dicConfigQueryData])]
+
+publicRoute(paths, ({ body }) => {
+  const keys = Array.isArray(body.configKeys) ? body.configKeys : [body.configKeys]
+  const all = dictionaries()
+  const out: Record<string, unknown[]> = {}
+  for (const k of keys) if (typeof k === 'string') out[k] = all[k] ?? []
+  return dict(out)
+})
