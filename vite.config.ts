@@ -40,12 +40,20 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    rollupOptions: {
+    rolldownOptions: {
       output: {
-        manualChunks(id: string) {
-          const m = /\/src\/([^/]+)\//.exec(id)
-          if (m && SUB_PACKAGES.includes(m[1])) return `pkg-${m[1]}`
-          return undefined
+        codeSplitting: {
+          groups: [
+            // the main package: everything the app loads at start, in one chunk
+            { name: 'main', tags: ['$initial'], priority: 2 },
+            ...SUB_PACKAGES.map((pkg) => ({
+            name: `pkg-${pkg}`,
+            test: new RegExp(`[\\\\/]src[\\\\/]${pkg}[\\\\/]`),
+            // only the package's own pages: what they share with the main package stays shared
+            includeDependenciesRecursively: false,
+              priority: 1,
+            })),
+          ],
         },
       },
     },
