@@ -18,3 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_MINI_PROGRAM_ID?: string
   readonly VITE_CHAT_VENDOR_ID?: string
 }
+interface ImportMetaEnv {
+  readonly VITE_LOGIN_VF_CODE?: string
+  readonly VITE_PRIVACY_ARTICLE_ID?: string
+  readonly VITE_REGISTER_ARTICLE_ID?: string
+}

@@ -1,12 +1,45 @@
 import { onReset } from './db'
 
-// token -> user id. Tokens live for the run; a reset signs everybody out.
+// token -> user id. In the browser the sessions outlive a reload of the page (the app keeps its
+// token in storage, so the demo must still know it); a reset signs everybody out.
+const KEY = '__velnoDemoSessions'
 const sessions = new Map<string, string>()
-onReset(() => sessions.clear())
+
+function persisted(): Storage | undefined {
+  try {
+    return typeof sessionStorage !== 'undefined' ? sessionStorage : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function load(): void {
+  try {
+    const raw = persisted()?.getItem(KEY)
+    if (raw) for (const [t, u] of JSON.parse(raw) as [string, string][]) sessions.set(t, u)
+  } catch {
+    // a broken record signs everybody out
+  }
+}
+
+function save(): void {
+  try {
+    persisted()?.setItem(KEY, JSON.stringify([...sessions]))
+  } catch {
+    // storage full or switched off: sessions stay in memory
+  }
+}
+
+load()
+onReset(() => {
+  sessions.clear()
+  persisted()?.removeItem(KEY)
+})
 
 export function issueToken(userId: string): string {
   const token = `demo-${userId}-${Math.random().toString(36).slice(2, 12)}`
   sessions.set(token, userId)
+  save()
   return token
 }
 
@@ -16,4 +49,5 @@ export function userIdOf(token: string | null | undefined): string | undefined {
 
 export function endSession(token: string): void {
   sessions.delete(token)
+  save()
 }

@@ -1,1 +1,121 @@
-// Routes of this area are added as its screens are built.
+// Home tab: content columns, channels, the activity section, the goods search, goods details of a
+// tile, shop tiles and the code scan. The recommended section and live stock are in recommend.ts.
+import { URL } from '@/core/api'
+import { done, page, refuse, service, column } from '../envelope'
+import { onReset } from '../db'
+import { publicRoute, withStatus } from '../routes'
+import { findGoods, findShop, goods, searchRow, type SeedGoods } from '../seed/goods'
+import { ACTIVITY_SECTION, ACTIVITY_SECTION_ID, CHANNELS, COLUMNS, type SeedColumn } from '../seed/home'
+
+/** Other areas add their own column files here. */
+export function addColumn(name: string, file: SeedColumn): void {
+  COLUMNS[name] = file
+}
+
+publicRoute('upload/cms/column/*', (ctx) => {
+  const name = /^upload\/cms\/column\/([^/]+)\/index\.html$/.exec(ctx.path.replace(/^\/+/, ''))?.[1] ?? ''
+  if (!Object.hasOwn(COLUMNS, name)) return withStatus(404, { errmsg: '文件不存在' })
+  const { rows, ...extra } = structuredClone(COLUMNS[name])
+  return column(rows, extra)
+})
+
+publicRoute(URL.kv_queryChannel, (ctx) => service(page(CHANNELS, ctx.body.pageNo, ctx.body.pageSize)))
+
+publicRoute(URL.kv_getFrontActivitySection, (ctx) => {
+  if (String(ctx.body.sectionId ?? '') !== ACTIVITY_SECTION_ID) return refuse('活动不存在')
+  return service({ section: structuredClone(ACTIVITY_SECTION) })
+})
+
+// Must-terms filter on the goods' own fields; unknown term names filter nothing.
+const TERM_FIELDS: Record<string, keyof SeedGoods> = {
+  sku_id: 'skuId',
+  commodity_id: 'commodityId',
+  supplier_shop_id: 'supplierShopId',
+  sku_class: 'skuClass',
+  l1_category_id: 'l1CategoryId',
+  l3_category_id: 'l3CategoryId',
+}
+
+publicRoute(URL.kv_searchGoods, (ctx) => {
+  let list = goods()
+  const terms = Array.isArray(ctx.body.mustTermsList) ? ctx.body.mustTermsList : []
+  for (const t of terms) {
+    const field = TERM_FIELDS[String(t?.name)]
+    if (!field || !Array.isArray(t.valueList)) continue
+    const wanted = new Set(t.valueList.map(String))
+    list = list.filter((g) => wanted.has(String(g[field])))
+  }
+  const size = Math.min(Number(ctx.body.pageSize) || 10, 50)
+  return service(page(list.map(searchRow), ctx.body.pageNo, size))
+})
+
+publicRoute(URL.kv_queryGoodsDetails, (ctx) => {
+  const g = findGoods(ctx.body.skuId)
+  if (!g || (ctx.body.supplierShopId && String(ctx.body.supplierShopId) !== g.supplierShopId)) return refuse('商品不存在或已下架')
+  const shop = findShop(g.supplierShopId)
+  return service({
+    commodityPojo: {
+      commodityId: g.commodityId,
+      commodityName: g.commodityName,
+      supplierId: g.supplierId,
+      vendorId: g.vendorId,
+      supplierShopId: g.supplierShopId,
+      shopName: shop?.shopName ?? '',
+      l1CategoryId: g.l1CategoryId,
+      l1CategoryName: g.l1CategoryName,
+      l2CategoryId: g.l2CategoryId,
+      l2CategoryName: g.l2CategoryName,
+      l3CategoryId: g.l3CategoryId,
+      l3CategoryName: g.l3CategoryName,
+      measureName: g.measureName,
+      skuList: [{
+        skuId: g.skuId,
+        skuName: g.skuName,
+        supplierShopId: g.supplierShopId,
+        skuSource: g.skuSource,
+        commodityId: g.commodityId,
+        extSpuId: g.erpSpuCode,
+        extSkuId: g.extSkuId,
+        productLevel: g.productLevel,
+        skuForm: g.skuForm,
+        skuClass: g.skuClass,
+        picUrl: g.picUrl,
+        salePrice: g.salePrice,
+        priceDis: g.priceDis,
+        ladderPriceList: g.ladderPrices,
+        availableStock: g.availableStock,
+      }],
+    },
+  })
+})
+
+const shopVisits = new Map<string, number>()
+onReset(() => shopVisits.clear())
+
+publicRoute(URL.cms_shopAccessCount, (ctx) => {
+  const id = String(ctx.body.shopId ?? '')
+  if (findShop(id)) shopVisits.set(id, (shopVisits.get(id) ?? 0) + 1)
+  return done()
+})
+
+publicRoute(URL.cms_shopCommScopeQuery, (ctx) => {
+  const shop = findShop(ctx.body.supplierShopId)
+  if (!shop) return refuse('店铺不存在')
+  const scope = [...new Set(goods().filter((g) => g.supplierShopId === shop.shopId).map((g) => g.l1CategoryName))]
+  return service({ supplierShopId: shop.shopId, businessScope: scope.join('、') })
+})
+
+publicRoute(URL.cms_qryShopChangeInfoDetail, (ctx) => {
+  const shop = findShop(ctx.body.shopId)
+  if (!shop) return refuse('店铺不存在')
+  return service({
+    mmcShopBO: { shopId: shop.shopId, shopName: shop.shopName, shopLogoUrl: shop.shopLogoUrl, star: shop.star, supplierId: shop.supplierId },
+    mmcShopContactsBOs: shop.contactPhone ? [{ contactPhone: shop.contactPhone }] : [],
+  })
+})
+
+// A scanned code names its goods with "skuId=..."; other codes find nothing.
+publicRoute(URL.rux_scanQRCode, (ctx) => {
+  const g = ctx.body.skuId !== undefined ? findGoods(ctx.body.skuId) : undefined
+  return service(g ? { result: searchRow(g) } : {})
+})

@@ -1,1 +1,33 @@
-// Routes of this area are added as its screens are built.
+// Shop settings: the customer-service number and WeChat chat address of a shop, or of the platform
+// itself when both ids are empty.
+import { URL } from '@/core/api'
+import { publicRoute } from '../routes'
+import { service, refuse } from '../envelope'
+import { defineTable } from '../db'
+import { SHOPS } from '../seed/goods'
+
+export interface DemoShopSetting {
+  csTel: string
+  wechatCs: string
+}
+
+export const platformSetting = defineTable<DemoShopSetting>('platformSetting', () => ({
+  csTel: '400-820-0526',
+  wechatCs: 'https://kf.velno.example/chat/platform',
+}))
+
+publicRoute(URL.noauth_qryShopSetting, ({ body }) => {
+  const shopId = String(body.shopId ?? '')
+  const supplierId = String(body.supplierId ?? '')
+  if (!shopId && !supplierId) return service({ platformSetting: { ...platformSetting() } })
+  const shop = SHOPS.find((s) => (shopId ? s.shopId === shopId : s.supplierId === supplierId))
+  if (!shop) return refuse('店铺不存在')
+  return service({
+    shopSetting: {
+      shopId: shop.shopId,
+      supplierId: shop.supplierId,
+      csTel: shop.contactPhone,
+      wechatCs: `https://kf.velno.example/chat/${shop.shopId}`,
+    },
+  })
+})

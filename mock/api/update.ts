@@ -1,1 +1,34 @@
-// Routes of this area are added as its screens are built.
+// The newest published app version. The demo always offers a newer one than the app's 1.2.7,
+// so the update popup can be seen; the package address is a placeholder.
+import { URL } from '@/core/api'
+import { publicRoute } from '../routes'
+import { service } from '../envelope'
+import { defineTable } from '../db'
+
+export interface DemoAppVersion {
+  versionNumber: string
+  upgradeType: string
+  upgradePrompt: string
+  address: string
+}
+
+export const appVersions = defineTable<Record<'1' | '2', DemoAppVersion>>('appVersions', () => ({
+  // 1 iPhone, 2 Android
+  '1': {
+    versionNumber: '1.3.0',
+    upgradeType: '0',
+    upgradePrompt: '新增推荐专题页 ；商品列表支持按库存排序 ；修复若干已知问题',
+    address: '',
+  },
+  '2': {
+    versionNumber: '1.3.0',
+    upgradeType: '0',
+    upgradePrompt: '新增推荐专题页 ；商品列表支持按库存排序 ；修复若干已知问题',
+    address: 'https://download.velno.example/app/velno-1.3.0.apk',
+  },
+}))
+
+publicRoute(URL.kv_updateApp, ({ body }) => {
+  const client = String(body.client ?? '') === '2' ? '2' : '1'
+  return service({ ...appVersions()[client] })
+})

@@ -65,7 +65,33 @@ export const users = defineTable<DemoUser[]>('users', () => [
   user(2, { cellphone: '13800000002', name: '周纺', orgName: '青禾纺织有限公司', companyName: '青禾纺织有限公司', memUserType: '2', orgClass: '1', tradeUserTypeCook: '1,2', tradeUserTypeSelectCook: 1 }),
   user(3, { cellphone: '13800000003', name: '吴纱', orgName: '远山纱线贸易有限公司', companyName: '远山纱线贸易有限公司', memUserType: '2', orgClass: '2', tradeUserTypeCook: '2', tradeUserTypeSelectCook: 2, buyerAuthentication: '0' }),
   user(4, { cellphone: '13800000004', name: '郑设计', orgName: '郑设计', memUserType: '1', orgClass: '4', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }),
+  user(5, { cellphone: '13800000005', name: '冯经纬', orgName: '经纬织造有限公司', companyName: '经纬织造有限公司', memUserType: '2', orgClass: '1', tradeUserTypeCook: '1,2', tradeUserTypeSelectCook: 2 }),
+  user(6, { cellphone: '13800000006', name: '陈采购', orgName: '南岸服饰有限公司', companyName: '南岸服饰有限公司', memUserType: '2', orgClass: '2', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }),
+  user(7, { cellphone: '13800000007', name: '何印染', orgName: '清溪印染有限公司', companyName: '清溪印染有限公司', memUserType: '2', orgClass: '3', tradeUserTypeCook: '2', tradeUserTypeSelectCook: 2, buyerAuthentication: '0' }),
+  user(8, { cellphone: '13800000008', name: '孙辅料', orgName: '孙辅料', memUserType: '1', orgClass: '4', tradeUserTypeCook: '1,2', tradeUserTypeSelectCook: 2 }),
+  // bound to the demo WeChat account, so the WeChat sign-in lands directly
+  { ...user(9, { cellphone: '13800000009', name: '钱微', orgName: '钱微', memUserType: '1', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }), unionid: 'demo-wx-bound' },
 ])
+
+/** A new account from the registration: an individual buyer, not yet authenticated. */
+export function addUser(cellphone: string, password: string): DemoUser {
+  const u = user(100 + users().length, {
+    cellphone,
+    name: `用户${cellphone.slice(-4)}`,
+    orgName: `用户${cellphone.slice(-4)}`,
+    memUserType: '1',
+    orgClass: '3',
+    tradeUserTypeCook: '1',
+    tradeUserTypeSelectCook: 1,
+    buyerAuthentication: '0',
+  }, password)
+  users().push(u)
+  return u
+}
+
+export function findUserByUnionid(unionid: string): DemoUser | undefined {
+  return unionid ? users().find((u) => u.unionid === unionid) : undefined
+}
 
 export function findUserById(id: string | undefined): DemoUser | undefined {
   return id ? users().find((u) => u.info.userId === id) : undefined

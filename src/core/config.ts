@@ -47,4 +47,9 @@ export const SETTINGS = Object.freeze({
   MINI_PROGRAM_ID: import.meta.env.VITE_MINI_PROGRAM_ID || '',
   CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || '',
   UA_MARKER: 'VelnoApp',
+  /** fixed code of the password sign-in; must equal the backend's */
+  LOGIN_VF_CODE: env.VITE_LOGIN_VF_CODE || '7391',
+  /** help articles linked from the sign-in and registration pages */
+  PRIVACY_ARTICLE_ID: env.VITE_PRIVACY_ARTICLE_ID || '896134091557183488',
+  REGISTER_ARTICLE_ID: env.VITE_REGISTER_ARTICLE_ID || '902638210834399232',
 })

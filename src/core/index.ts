@@ -1,6 +1,5 @@
 // The shared services, one instance each, for `<script setup>` screens. The same names are
 // attached to every component as global properties (see install/services.ts).
-import { showToast } from 'vant'
 import { CONFIG } from './config'
 import { http } from './http/facade'
 import { URL } from './api'
@@ -10,6 +9,7 @@ import { useLoginStore } from './store/login'
 import { useModalStore, type ShowModalOptions } from './store/modal'
 import { preventBounce, noMultipleClicks } from './guards'
 import { runtime } from './runtime/stack'
+import { toast } from './platform/ui'
 
 export { CONFIG, SETTINGS } from './config'
 export { http, http as $http } from './http/facade'
@@ -37,7 +37,7 @@ export function $hideLoading(): void {
 
 /** For a feature that is not open yet. */
 export function functionOpened(): void {
-  showToast({ message: '暂未开通，敬请期待！', type: 'text' })
+  toast({ title: '暂未开通，敬请期待！', icon: 'none' })
 }
 
 export function $showModal(opts: ShowModalOptions): void {

@@ -1,10 +1,12 @@
-import type { App } from 'vue'
+import type { App, ComponentPublicInstance } from 'vue'
 import { sharedServices } from '../index'
 import { FILTERS } from '../filters'
 import { initBtnStyle } from '../styles'
 import ShowModal from '@/components/show-modal/ShowModal.vue'
 import CustomLoading from '@/components/custom-loading/CustomLoading.vue'
 import PermissionPopup from '@/components/permission-popup/PermissionPopup.vue'
+
+const BTN_STYLE_KEYS = ['primary', 'success', 'error', 'warning', 'grey', 'primaryPlan', 'warningPlan'] as const
 
 /** Attaches the shared services, the modal, the filters and the button styles to every component. */
 export function installServices(app: App): void {
@@ -25,11 +27,17 @@ export function installServices(app: App): void {
   // shared pieces that screens place by name
   app.component('CustomLoading', CustomLoading)
   app.component('PermissionPopup', PermissionPopup)
-  // button styles, empty until mounted
+  // button styles, empty until mounted. A component's own prop or binding of the same name wins:
+  // the records go into $data only, since writing through the instance would hit a <script setup>
+  // binding (a TypeError in development) or a prop.
   app.mixin({
-    data: () => ({ primary: '', success: '', warning: '', grey: '', primaryPlan: '', warningPlan: '', error: '' }),
-    mounted(this: Record<string, unknown>) {
-      Object.assign(this, initBtnStyle())
+    data(this: ComponentPublicInstance) {
+      const own = this.$props as Record<string, unknown>
+      return Object.fromEntries(BTN_STYLE_KEYS.filter((k) => !(k in own)).map((k) => [k, '']))
+    },
+    mounted(this: ComponentPublicInstance) {
+      const data = this.$data as Record<string, unknown>
+      for (const [k, v] of Object.entries(initBtnStyle())) if (k in data) data[k] = v
     },
   })
 }

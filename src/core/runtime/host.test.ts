@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+/* eslint-disable vue/one-component-per-file */
 import { defineComponent, h, ref } from 'vue'
 import { mountApp, openPage, waitFor, topPage } from '../../../test/app'
 import { overrideScreen } from './screens'

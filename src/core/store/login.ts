@@ -5,6 +5,7 @@ import { storage, readRecord } from '../platform/storage'
 import { http } from '../http/facade'
 import { URL } from '../api'
 import type { ServiceRspBO } from '../http/types'
+import { isOk } from '../http/isOk'
 
 export type UserInfo = Record<string, any>
 
@@ -58,8 +59,9 @@ export const useLoginStore = defineStore('login', {
       storage.set('cartNum', this.cartNumStore)
     },
     /**
-     * Fetches the user record for the stored token. Rejects when the call answers nothing; the
-     * previous record is then dropped, so a new token never stands beside another user's record.
+     * Fetches the user record for the stored token. Rejects when the call fails, answers nothing
+     * or refuses; the previous record is then dropped, so a new token never stands beside another
+     * user's record.
      */
     async login(payload?: unknown): Promise<ServiceRspBO> {
       const body = payload === undefined ? {} : { payload }
@@ -70,7 +72,8 @@ export const useLoginStore = defineStore('login', {
         this.dropRecord()
         throw e
       }
-      if (!res || typeof res !== 'object') {
+      // a refusal has been shown already and carries no record
+      if (!isOk(res) || typeof res !== 'object') {
         this.dropRecord()
         throw new Error('user record unavailable')
       }
@@ -78,12 +81,13 @@ export const useLoginStore = defineStore('login', {
       this.LOGIN({ userInfo: (r.data as UserInfo) ?? {} })
       return r
     },
-    /** Signs out on the backend; rejects (and stays signed in) when the call answers nothing. */
-    async logout(payload?: unknown): Promise<ServiceRspBO> {
+    /** Signs out on the backend; rejects (and stays signed in) when the call fails or is refused. */
+    async logout(payload?: unknown): Promise<ServiceRspBO | true> {
       const res = await http.post(URL.korvan_logout, (payload ?? {}) as Record<string, unknown>)
-      if (!res || typeof res !== 'object') throw new Error('sign-out failed')
+      // a command without payload answers true
+      if (!isOk(res)) throw new Error('sign-out failed')
       this.LOGOUT()
-      return res as ServiceRspBO
+      return res as ServiceRspBO | true
     },
     dropRecord() {
       this.userInfo = {}

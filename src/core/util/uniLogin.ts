@@ -4,6 +4,7 @@ import { platform } from '../platform'
 import type { UniverifyError, UniverifyStyle } from '../platform/univerify'
 import { runtime } from '../runtime/stack'
 import { http } from '../http/facade'
+import { isOk } from '../http/isOk'
 import { URL } from '../api'
 import { useLoginStore } from '../store/login'
 import { encrypt } from './encrypt'
@@ -82,11 +83,13 @@ export async function uniLogin(): Promise<string> {
     runtime.navigateTo('/login/register')
     throw '您还未注册!'
   }
-  if (!res.data) return new Promise<string>(() => undefined)
+  // a refusal (already shown) or a reply without a token stores nothing; the carrier page stays
+  const token = isOk(res) ? res.data?.token : undefined
+  if (typeof token !== 'string' || !token) throw res
   const store = useLoginStore()
   store.CHANGTOKEN(res.data)
-  const user = await store.login()
-  if (!user) return new Promise<string>(() => undefined)
+  // a failed user-record fetch rejects here and leaves the carrier page open
+  await store.login()
   univerify.closeAuthView()
   return '登录成功!'
 }

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { mountApp, topPage, waitFor } from '../../../../test/app'
+import { runtime } from '@/core/runtime/stack'
+
+const texts = (sel: string) => [...topPage().querySelectorAll(sel)].map((e) => e.textContent?.trim())
+const click = (el: Element | null | undefined) => (el as HTMLElement).click()
+const footer = () => topPage().querySelector('.footer')?.textContent?.trim()
+
+describe('recommendation pages', () => {
+  it('shows the section, opens a subject and pages its goods by 15 with the footer texts', async () => {
+    await mountApp('/pages/home/recommend/columnPage')
+    await waitFor(() => texts('.van-tab').length)
+    expect(runtime.top?.title.value).toBe('维诺优选')
+    expect(texts('.van-tab')[0]).toBe('全部')
+    expect(topPage().querySelector('.counter')?.textContent).toBe('1/3')
+    expect(texts('.subject h3')).toContain('春夏面料精选')
+
+    // the drawer: every group but the first tab; one toggle unfolds them all
+    click(topPage().querySelector('.menu'))
+    await waitFor(() => document.querySelector('.drawer .block'))
+    const groups = [...document.querySelectorAll('.drawer .group')].map((e) => e.textContent)
+    expect(groups).not.toContain('全部')
+    const toggle = document.querySelector('.drawer .toggle') as HTMLElement
+    expect(toggle.textContent).toContain('展开')
+    const titlesBefore = document.querySelectorAll('.drawer .title').length
+    toggle.click()
+    await waitFor(() => toggle.textContent?.includes('收起'))
+    expect(document.querySelectorAll('.drawer .title').length).toBeGreaterThan(titlesBefore)
+    expect(runtime.backKey()).toBe('handled')
+    expect(runtime.top?.path).toBe('pages/home/recommend/columnPage')
+
+    click([...topPage().querySelectorAll('.subject')].find((e) => e.textContent?.includes('春夏面料精选')))
+    await waitFor(() => runtime.top?.path === 'pages/home/recommend/platePage' && topPage().querySelectorAll('.row').length === 15)
+    expect(runtime.top?.title.value).toBe('春夏面料精选')
+    expect(footer()).toBe('')
+    const first = topPage().querySelector('.row') as HTMLElement
+    expect(first.textContent).toContain('货号：')
+    expect(first.textContent).toMatch(/￥/)
+
+    const plate = runtime.top!
+    plate.call('reachBottom')
+    await nextTick()
+    expect(footer()).toBe('加载中')
+    await waitFor(() => topPage().querySelectorAll('.row').length === 30)
+    plate.call('reachBottom')
+    await waitFor(() => topPage().querySelectorAll('.row').length === 32)
+    expect(footer()).toBe('')
+    plate.call('reachBottom')
+    await waitFor(() => footer() === '没有更多')
+    expect(topPage().querySelectorAll('.row')).toHaveLength(32)
+
+    // a goods tile opens the goods detail with the row's ids
+    click(topPage().querySelector('.row .pic'))
+    await waitFor(() => runtime.top?.path === 'goodsDetail/goodsDetail')
+    expect(runtime.top?.query).toMatchObject({ skuId: '880001', supplierShopId: 'SH1001', isFlag: 'true', skuSource: '1' })
+  })
+
+  it('a price on request shows no unit, and the label band folds on a tap', async () => {
+    await mountApp('/pages/home/recommend/platePage?subjectId=915218400000000006&labelName=x')
+    await waitFor(() => topPage().querySelectorAll('.row').length === 2)
+    const silk = [...topPage().querySelectorAll('.row')].find((e) => e.textContent?.includes('真丝双绉')) as HTMLElement
+    expect(silk.querySelector('.price')?.textContent?.replace(/\s/g, '')).toBe('￥价格电议')
+    const band = silk.querySelector('.labels') as HTMLElement
+    band.click()
+    await waitFor(() => band.classList.contains('folded'))
+    band.click()
+    await waitFor(() => !band.classList.contains('folded'))
+  })
+})

@@ -1,0 +1,117 @@
+// Records of the home tab as the backend sends them. Fields may be missing or of the wrong type.
+
+/** One entry of a content column. */
+export interface ColumnTile {
+  sort?: number | string
+  title?: string
+  /** 1 goods, 2 goods type, 3 goods pool, 4 supply/demand posting, 5 shop, 7 chosen by title */
+  datasources?: number | string
+  oldurlkv?: string
+  otherlinks?: string
+  imageUrl?: string
+  routerUrl?: string
+  skuid?: string
+  shopid?: string
+  skuclass?: number | string
+  commoditytypeid?: string
+  poolid?: string
+  supdemid?: string
+  titleurl?: string
+  /** floor column only */
+  rows?: Array<{ yarnskuid?: string }>
+  [k: string]: unknown
+}
+
+/** A content-column file. */
+export interface ColumnFile {
+  title?: string
+  more?: string
+  rows?: ColumnTile[]
+  [k: string]: unknown
+}
+
+export interface ChannelRow {
+  channelName: string
+  channelCode?: string
+}
+
+export interface Subject {
+  subjectId: string
+  subjectTitle: string
+  showcasePicUrlApp?: string
+  [k: string]: unknown
+}
+
+export interface RecommendSectionInfo {
+  sectionName?: string
+  sectionSubtitle?: string
+  sectionFlagLabel?: string
+}
+
+export interface SubjectTab {
+  name: string
+  subjects: Subject[]
+}
+
+export interface CarouselPicture {
+  carouselUrl?: string
+  [k: string]: unknown
+}
+
+/** A goods record: a floor row, a scan result. */
+export interface GoodsRecord {
+  skuId?: string
+  supplierShopId?: string
+  supplierId?: string
+  skuSource?: number | string
+  commodityId?: string
+  vendorId?: string
+  erpSpuCode?: string
+  productLevel?: string
+  skuForm?: string
+  [k: string]: unknown
+}
+
+/** A hot-goods floor row (reply of the goods query). */
+export interface FloorRow extends GoodsRecord {
+  priPicUrl?: string
+  highlightCommodityNamePc?: string
+  rootCategoryName?: string
+  commodityName?: string
+  spuPropertiesList?: Array<{ propertyValue?: string }>
+  extSkuId?: string
+  priceDis?: number | string
+  lowerLadderPrice?: number | string
+  salePrice?: number | string
+  measureName?: string
+  unsaleNum?: number | string
+  priceTime?: number
+  showLabelNames?: string[]
+  supplierShopName?: string
+  /** label strip folded to one line */
+  isFlag?: boolean
+}
+
+/** `data.commodityPojo` of the goods-details query. */
+export interface CommodityPojo {
+  supplierId?: string
+  vendorId?: string
+  skuList?: Array<{
+    skuId?: string
+    supplierShopId?: string
+    skuSource?: number | string
+    commodityId?: string
+    extSpuId?: string
+    productLevel?: string
+    skuForm?: string
+  }>
+  [k: string]: unknown
+}
+
+export interface ShopInfo {
+  shopName?: string
+  shopLogoUrl?: string
+  shopId?: string
+  star?: number | string
+  supplierId?: string
+}
