@@ -1,13 +1,19 @@
 // Small steps the journeys share.
 
-/** Opens the app with the privacy prompt already accepted (or not), optionally at an address. */
-export async function openApp(page, base, { hash = '', accept = true, storage = {} } = {}) {
-  await page.addInitScript(([accept, storage]) => {
+/**
+ * Opens the app with the privacy prompt already accepted (or not), optionally at an address.
+ * The demo backend offers no newer app version unless `update` is true, so its popup stays away.
+ */
+export async function openApp(page, base, { hash = '', accept = true, storage = {}, update = false } = {}) {
+  await page.addInitScript(([accept, storage, update]) => {
+    // outside pages in frames get no seeding (their storage may be closed)
+    if (window !== window.top) return
     if (sessionStorage.getItem('__seeded')) return
     sessionStorage.setItem('__seeded', '1')
     if (accept) localStorage.setItem('privacyAccepted', 'true')
+    if (!update) localStorage.setItem('__velnoDemoNoUpdate', 'true')
     for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
-  }, [accept, storage])
+  }, [accept, storage, update])
   await page.goto(base + hash)
 }
 

@@ -62,7 +62,7 @@ export const journeys = [
   {
     name: 'update popup appears on the home tab for a newer version',
     async run(page, { base }) {
-      await openApp(page, base)
+      await openApp(page, base, { update: true })
       await waitTop(page, 'pages/home/home')
       const popup = page.locator('.app-update-popup')
       await popup.getByText('发现新版本').waitFor()

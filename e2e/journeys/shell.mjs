@@ -39,11 +39,11 @@ export const journeys = [
         ['首页', 'pages/home/home', 'home_selected'],
       ]
       for (const [text, path, icon] of tabs) {
-        await page.locator('.tab', { hasText: text }).click()
+        await page.locator('.tab-bar .tab', { hasText: text }).click()
         await waitTop(page, path)
-        const src = await page.locator('.tab.on img').getAttribute('src')
+        const src = await page.locator('.tab-bar .tab.on img').getAttribute('src')
         assert(src.includes(icon), `${text}: selected icon ${src}`)
-        equal(await page.locator('.tab.on').innerText(), text, 'selected tab')
+        equal(await page.locator('.tab-bar .tab.on').innerText(), text, 'selected tab')
         assert(page.url().endsWith(`#/${path}`), `address mirrors ${path}: ${page.url()}`)
       }
       // tab pages stay alive: five mounted frames, one visible

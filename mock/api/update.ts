@@ -1,6 +1,7 @@
 // The newest published app version. The demo always offers a newer one than the app's 1.2.7,
 // so the update popup can be seen; the package address is a placeholder.
 import { URL } from '@/core/api'
+import { SETTINGS } from '@/core/config'
 import { publicRoute } from '../routes'
 import { service } from '../envelope'
 import { defineTable } from '../db'
@@ -28,7 +29,17 @@ export const appVersions = defineTable<Record<'1' | '2', DemoAppVersion>>('appVe
   },
 }))
 
+/** Journeys that are not about the update switch the offer off with this storage flag. */
+function offerSwitchedOff(): boolean {
+  try {
+    return typeof localStorage !== 'undefined' && localStorage.getItem('__velnoDemoNoUpdate') === 'true'
+  } catch {
+    return false
+  }
+}
+
 publicRoute(URL.kv_updateApp, ({ body }) => {
   const client = String(body.client ?? '') === '2' ? '2' : '1'
-  return service({ ...appVersions()[client] })
+  const latest = appVersions()[client]
+  return service(offerSwitchedOff() ? { ...latest, versionNumber: SETTINGS.APP_VERSION, address: '' } : { ...latest })
 })
