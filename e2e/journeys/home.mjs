@@ -2,16 +2,11 @@ import { openApp, waitTop, assert, equal, top } from '../helpers.mjs'
 
 const HOME = 'pages/home/home'
 
-/** Opens the home tab and waits for its floor; closes the update popup when one is offered. */
+/** Opens the home tab (no update offered) and waits for its floor. */
 async function openHome(page, base) {
   await openApp(page, base)
   await waitTop(page, HOME)
   await top(page).locator('.floor-row').first().waitFor()
-  const later = page.getByText('暂不更新')
-  if (await later.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
-    await later.click()
-    await later.waitFor({ state: 'hidden' })
-  }
 }
 
 function countCalls(page, part) {
