@@ -1,3 +1,5 @@
+import { MANIFEST } from './manifest'
+
 // Build-time settings. Every value can be set through a VITE_* variable; the defaults point at the demo backend.
 
 function demoBase(): string {
@@ -39,14 +41,14 @@ export const SETTINGS = Object.freeze({
   IMG_URL: withSlash(env.VITE_IMG_URL || './static/'),
   PRIVACY_URL: env.VITE_PRIVACY_URL || 'https://www.velno.example/privacy.html',
   AGREEMENT_URL: env.VITE_AGREEMENT_URL || 'https://www.velno.example/agreement.html',
-  APP_VERSION: '1.2.7',
-  APP_VERSION_CODE: 127,
+  APP_VERSION: MANIFEST.versionName,
+  APP_VERSION_CODE: MANIFEST.versionCode,
   WECHAT_APP_ID: import.meta.env.VITE_WECHAT_APP_ID || '',
   WECHAT_UNIVERSAL_LINK: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK || '',
   WECHAT_CORP_ID: import.meta.env.VITE_WECHAT_CORP_ID || '',
   MINI_PROGRAM_ID: import.meta.env.VITE_MINI_PROGRAM_ID || '',
   CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || '',
-  UA_MARKER: 'VelnoApp',
+  UA_MARKER: MANIFEST.userAgentMarker,
   /** fixed code of the password sign-in; must equal the backend's */
   LOGIN_VF_CODE: env.VITE_LOGIN_VF_CODE || '7391',
   /** help articles linked from the sign-in and registration pages */
