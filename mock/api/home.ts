@@ -4,7 +4,7 @@ import { URL } from '@/core/api'
 import { done, page, refuse, service, column } from '../envelope'
 import { onReset } from '../db'
 import { publicRoute, withStatus } from '../routes'
-import { findGoods, findShop, goods, searchRow, type SeedGoods } from '../seed/goods'
+import { categoryPath, findGoods, findShop, goods, searchRow, type SeedGoods } from '../seed/goods'
 import { ACTIVITY_SECTION, ACTIVITY_SECTION_ID, CHANNELS, COLUMNS, type SeedColumn } from '../seed/home'
 
 /** Other areas add their own column files here. */
@@ -61,12 +61,7 @@ publicRoute(URL.kv_queryGoodsDetails, (ctx) => {
       vendorId: g.vendorId,
       supplierShopId: g.supplierShopId,
       shopName: shop?.shopName ?? '',
-      l1CategoryId: g.l1CategoryId,
-      l1CategoryName: g.l1CategoryName,
-      l2CategoryId: g.l2CategoryId,
-      l2CategoryName: g.l2CategoryName,
-      l3CategoryId: g.l3CategoryId,
-      l3CategoryName: g.l3CategoryName,
+      ...categoryPath(g),
       measureName: g.measureName,
       skuList: [{
         skuId: g.skuId,

@@ -208,6 +208,18 @@ export function findShop(shopId: unknown): SeedShop | undefined {
   return SHOPS.find((s) => s.shopId === String(shopId))
 }
 
+/** The category path of a goods item, as the goods replies carry it. */
+export function categoryPath(g: SeedGoods) {
+  return {
+    l1CategoryId: g.l1CategoryId,
+    l1CategoryName: g.l1CategoryName,
+    l2CategoryId: g.l2CategoryId,
+    l2CategoryName: g.l2CategoryName,
+    l3CategoryId: g.l3CategoryId,
+    l3CategoryName: g.l3CategoryName,
+  }
+}
+
 /** A goods row as the search and recommendation services answer it. */
 export function searchRow(g: SeedGoods) {
   return {
@@ -238,12 +250,7 @@ export function searchRow(g: SeedGoods) {
     supplierShopName: g.supplierShopName,
     supplierId: g.supplierId,
     vendorId: g.vendorId,
-    l1CategoryId: g.l1CategoryId,
-    l1CategoryName: g.l1CategoryName,
-    l2CategoryId: g.l2CategoryId,
-    l2CategoryName: g.l2CategoryName,
-    l3CategoryId: g.l3CategoryId,
-    l3CategoryName: g.l3CategoryName,
+    ...categoryPath(g),
   }
 }
 

@@ -1,21 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountApp, openPage, topPage, waitFor } from '../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import { URL } from '@/core/api'
 import { useModalStore } from '@/core/store/modal'
-import { tap, type, watchRequests, watchToasts } from './testing'
+import { tap, type, watchEachTest } from './testing'
 
-let toasts: ReturnType<typeof watchToasts>
-let requests: ReturnType<typeof watchRequests>
-
-beforeEach(() => {
-  toasts = watchToasts()
-  requests = watchRequests()
-})
-afterEach(() => {
-  toasts.restore()
-  requests.stop()
-})
+const { toasts, requests } = watchEachTest()
 
 async function fill(phone: string, passWord: string, approve: boolean) {
   const page = topPage()

@@ -1,24 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { DEMO_SMS_CODE } from '@mock/api/login'
 import { findUserByPhone } from '@mock/seed/users'
 import { mountApp, openPage, topPage, waitFor } from '../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import { URL } from '@/core/api'
-import { tap, type, watchRequests, watchToasts } from './testing'
+import { tap, type, watchEachTest } from './testing'
 
-let toasts: ReturnType<typeof watchToasts>
-let requests: ReturnType<typeof watchRequests>
-
-beforeEach(() => {
-  toasts = watchToasts()
-  requests = watchRequests()
-})
-afterEach(() => {
-  toasts.restore()
-  requests.stop()
-  vi.useRealTimers()
-})
+const { toasts, requests } = watchEachTest()
 
 const inputs = () => topPage().querySelectorAll('input')
 const codeControl = () => topPage().querySelector<HTMLElement>('.code-btn')!

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '@mock/node'
@@ -7,20 +7,9 @@ import { mountApp, topPage, waitFor } from '../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import { URL } from '@/core/api'
 import { CONFIG } from '@/core/config'
-import { blur, byText, tap, type, watchRequests, watchToasts } from './testing'
+import { blur, byText, tap, type, watchEachTest } from './testing'
 
-let toasts: ReturnType<typeof watchToasts>
-let requests: ReturnType<typeof watchRequests>
-
-beforeEach(() => {
-  toasts = watchToasts()
-  requests = watchRequests()
-})
-afterEach(() => {
-  toasts.restore()
-  requests.stop()
-  vi.useRealTimers()
-})
+const { toasts, requests } = watchEachTest()
 
 const field = (name: string) => topPage().querySelector<HTMLInputElement>(`input[name="${name}"]`)!
 const codeControl = () => topPage().querySelector<HTMLElement>('.code-btn')!

@@ -1,5 +1,6 @@
 // Screen-test helpers of the sign-in pages: typed input, taps, the toasts the pages show and the
 // requests that reach the demo backend.
+import { afterEach, beforeEach, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { server } from '@mock/node'
@@ -56,5 +57,27 @@ export function watchRequests() {
     seen,
     to: (path: string) => seen.filter((r) => r.path === path.replace(/^\/+/, '')),
     stop: () => server.events.removeListener('request:start', listener),
+  }
+}
+
+/**
+ * Watches toasts and requests afresh for every test of the calling file and ends fake timers after each.
+ * Call at the top of the file; read the returned views inside the tests.
+ */
+export function watchEachTest() {
+  let toasts: ReturnType<typeof watchToasts>
+  let requests: ReturnType<typeof watchRequests>
+  beforeEach(() => {
+    toasts = watchToasts()
+    requests = watchRequests()
+  })
+  afterEach(() => {
+    toasts.restore()
+    requests.stop()
+    vi.useRealTimers()
+  })
+  return {
+    toasts: { get texts() { return toasts.texts } },
+    requests: { get seen() { return requests.seen }, to: (path: string) => requests.to(path) },
   }
 }

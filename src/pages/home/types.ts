@@ -72,8 +72,8 @@ export interface GoodsRecord {
   [k: string]: unknown
 }
 
-/** A hot-goods floor row (reply of the goods query). */
-export interface FloorRow extends GoodsRecord {
+/** What a row of a goods list shows: picture, name, properties, price and labels. */
+export interface GoodsListRow extends GoodsRecord {
   priPicUrl?: string
   highlightCommodityNamePc?: string
   rootCategoryName?: string
@@ -84,10 +84,14 @@ export interface FloorRow extends GoodsRecord {
   lowerLadderPrice?: number | string
   salePrice?: number | string
   measureName?: string
-  unsaleNum?: number | string
-  priceTime?: number
   showLabelNames?: string[]
   supplierShopName?: string
+}
+
+/** A hot-goods floor row (reply of the goods query). */
+export interface FloorRow extends GoodsListRow {
+  unsaleNum?: number | string
+  priceTime?: number
   /** label strip folded to one line */
   isFlag?: boolean
 }

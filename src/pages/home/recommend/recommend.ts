@@ -1,6 +1,7 @@
 // Records and rules of the recommendation pages: subject tabs, goods rows, prices and routes.
 import { toQuery } from '@/core/runtime'
 import { dateFtt } from '@/core/util/dateFtt'
+import type { GoodsListRow, Subject as HomeSubject, SubjectTab as HomeSubjectTab } from '../types'
 
 export const SECTION_ID = '915218370700509184'
 export const PUBLISHING_PLATFORM = 'A'
@@ -15,46 +16,21 @@ export interface CarouselEntry {
   carouselRedirectUrl?: string
 }
 
-export interface Subject {
-  subjectId: string
-  subjectTitle: string
+export interface Subject extends HomeSubject {
   subjectIntroduction?: string
   recommender?: string
-  showcasePicUrlApp?: string
 }
 
-export interface SubjectTab {
-  name: string
+export interface SubjectTab extends HomeSubjectTab {
   subjects: Subject[]
 }
 
-export interface RecommendGoodsRow {
+export interface RecommendGoodsRow extends GoodsListRow {
   skuId: string
-  supplierShopId?: string
-  supplierId?: string
-  skuSource?: number | string
-  commodityId?: string
-  vendorId?: string
-  erpSpuCode?: string
-  productLevel?: string
-  skuForm?: string
-  priPicUrl?: string
-  rootCategoryName?: string
-  commodityName?: string
-  highlightCommodityNamePc?: string
-  spuPropertiesList?: Array<{ propertyValue?: string }>
-  extSkuId?: string
-  priceDis?: number | string
-  lowerLadderPrice?: string | number
-  salePrice?: string | number
-  measureName?: string
   availableStock?: number | string
   priceTime?: number | string
-  showLabelNames?: string[]
-  supplierShopName?: string
   /** the label band is folded to one line */
   foldLabels?: boolean
-  [k: string]: unknown
 }
 
 export type Footer = 'more' | 'loading' | 'nomore'
