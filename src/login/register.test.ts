@@ -34,6 +34,7 @@ describe('registration page', () => {
     [{ regMobile: '', smsCheck: '', passwd: '', confirmPasswd: '' }, ['手机号码不能为空', '请输入手机验证码', '密码不能为空', '确认密码不能为空']],
     [{ regMobile: '12345678901', smsCheck: '1', passwd: 'abc_12345', confirmPasswd: 'abc_12345' }, ['请输入正确的手机号码', '', '密码为8-20位数字、字母组合', '']],
     [{ regMobile: '13800000001', smsCheck: '1', passwd: 'a1b2c3d', confirmPasswd: 'x' }, ['手机号已被注册', '', '密码为8-20位数字、字母组合', '确认密码与新密码不相同！']],
+    [{ regMobile: '13900000002', smsCheck: '1', passwd: 'Abcdefgh12345678901xy', confirmPasswd: 'Abcdefgh12345678901xy' }, ['', '', '密码为8-20位数字、字母组合', '']],
     [{ regMobile: '13900000002', smsCheck: '1', passwd: '12345678', confirmPasswd: '12345678' }, ['', '', '', '']],
   ])('rule messages for %j', async (values, messages) => {
     await mountApp('/login/register')
