@@ -60,6 +60,38 @@ export const journeys = [
     },
   },
   {
+    name: 'strips scroll to the tapped caption and tab; the activity arrows only step',
+    async run(page, { base }) {
+      await openHome(page, base)
+      const home = top(page)
+      // a tapped channel caption is centred in its strip (as far as the strip can scroll)
+      await home.locator('.channel-bar .caption').nth(5).tap()
+      await page.waitForTimeout(700)
+      const [left, want] = await home.locator('.channel-bar').evaluate((el) => {
+        const c = el.querySelectorAll('.caption')[5]
+        const centre = c.offsetLeft - el.clientWidth / 2 + c.offsetWidth / 2
+        return [el.scrollLeft, Math.max(0, Math.min(centre, el.scrollWidth - el.clientWidth))]
+      })
+      assert(Math.abs(left - want) <= 1, `channel strip at ${left}, expected ${want}`)
+      // subject tab 3 brings tab 2 into view
+      const tabs = home.locator('.recommend .tabs')
+      await tabs.scrollIntoViewIfNeeded()
+      await home.locator('.recommend .tab').nth(2).tap()
+      await page.waitForTimeout(700)
+      const [tabLeft, tabWant] = await tabs.evaluate((el) => [el.scrollLeft, Math.min(el.querySelector('#tabNum2').offsetLeft, el.scrollWidth - el.clientWidth)])
+      assert(tabLeft > 0 && Math.abs(tabLeft - tabWant) <= 1, `tab strip at ${tabLeft}, expected ${tabWant}`)
+      // the back arrow goes from the first picture to the last, the forward arrow round again
+      const act = home.locator('.activity')
+      await act.locator('.arrow.back').tap()
+      await page.waitForTimeout(700)
+      equal(await act.getAttribute('data-current'), '2', 'back from the first')
+      await act.locator('.arrow.forward').tap()
+      await page.waitForTimeout(700)
+      equal(await act.getAttribute('data-current'), '0', 'forward from the last')
+      equal(await top(page).getAttribute('data-page'), HOME, 'the arrows open nothing')
+    },
+  },
+  {
     name: 'a floor row opens the goods detail',
     async run(page, { base }) {
       await openHome(page, base)

@@ -102,6 +102,40 @@ export const journeys = [
     },
   },
   {
+    name: 'tab bar above the home indicator; hidden, it gives the page its room',
+    async run(page, { base }) {
+      // a phone with a status bar and a home indicator, where this Chromium can emulate one
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 44, bottom: 34 } }).catch(() => undefined)
+      await openApp(page, base, { update: true })
+      const box = () => page.evaluate(() => {
+        const probe = document.createElement('div')
+        probe.style.cssText = 'position:fixed;height:env(safe-area-inset-bottom, 0px)'
+        document.body.append(probe)
+        const inset = probe.getBoundingClientRect().height
+        probe.remove()
+        const frame = [...document.querySelectorAll('.page-frame')].find((e) => getComputedStyle(e).display !== 'none')
+        const bar = document.querySelector('.tab-bar')
+        return {
+          inset,
+          frameBottom: frame.getBoundingClientRect().bottom,
+          barTop: bar?.getBoundingClientRect().top,
+          item: bar?.querySelector('.tab').getBoundingClientRect().height,
+        }
+      })
+      // the app-update offer hides the tab bar while it shows
+      await page.getByText('发现新版本').waitFor()
+      equal((await box()).frameBottom, 812, 'page bottom while the tab bar is hidden')
+      await page.getByText('暂不更新').click()
+      await page.locator('.tab-bar').waitFor()
+      const b = await box()
+      // the items keep the bar's height less its top border
+      equal(b.item, 49, `tab item height above an inset of ${b.inset}px`)
+      equal(b.barTop, 812 - 50 - b.inset, 'tab bar top')
+      equal(b.frameBottom, b.barTop, 'page ends at the tab bar')
+    },
+  },
+  {
     name: 'settlement pages show no back button',
     async run(page, { base }) {
       for (const path of ['pagesSettlement/businessRecord/businessRecord', 'pagesSettlement/settlementSheet/settlementSheet']) {

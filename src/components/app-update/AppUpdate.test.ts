@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { http, HttpResponse, delay } from 'msw'
+import { server } from '@mock/node'
 import { appVersions } from '@mock/api/update'
-import { waitFor } from '../../../test/app'
+import { service } from '@mock/envelope'
+import { later, mountApp, waitFor } from '../../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import AppUpdate from './AppUpdate.vue'
 
@@ -39,5 +42,26 @@ describe('update popup', () => {
     await checked()
     expect(buttons()).toEqual(['立即更新'])
     expect(document.querySelector('.notes p')?.textContent).toBe('修复bug')
+  })
+})
+
+describe('update popup on the home tab', () => {
+  it('an offer arriving after the user switched tabs leaves that tab its tab bar, and shows on the way back', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => { release = r })
+    server.use(http.post(/queryMobileLastVersion/, async () => {
+      await held
+      await delay(0)
+      return HttpResponse.json(service({ ...appVersions()['1'] }))
+    }))
+    await mountApp('/pages/home/home')
+    runtime.switchTab('/pages/home/webview/echat')
+    release()
+    await later(100)
+    expect(runtime.top?.path).toBe('pages/home/webview/echat')
+    expect(runtime.tabBarVisible.value).toBe(true)
+    runtime.switchTab('/pages/home/home')
+    await waitFor(() => !runtime.tabBarVisible.value)
+    expect(document.querySelector('.app-update-popup .update-card')?.textContent).toContain('V1.3.0')
   })
 })

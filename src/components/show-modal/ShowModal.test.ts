@@ -1,20 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useModalStore } from '@/core/store/modal'
 import { $showModal } from '@/core'
 import ShowModal from './ShowModal.vue'
 
 let modal: ReturnType<typeof useModalStore>
+let wrapper: VueWrapper
 
 beforeEach(() => {
   const pinia = createPinia()
   setActivePinia(pinia)
   document.body.innerHTML = ''
-  mount(ShowModal, { attachTo: document.body, global: { plugins: [pinia] } })
+  wrapper = mount(ShowModal, { attachTo: document.body, global: { plugins: [pinia] } })
   modal = useModalStore()
 })
+afterEach(() => { wrapper.unmount() })
 
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.show-modal .btn')].map((b) => b.textContent)
 const tap = (sel: string) => document.querySelector<HTMLElement>(`.show-modal ${sel}`)!.click()

@@ -4,6 +4,28 @@ import { platform } from '../platform'
 
 let installed = false
 
+function displayed(el: HTMLElement): boolean {
+  for (let e: HTMLElement | null = el; e; e = e.parentElement) if (getComputedStyle(e).display === 'none') return false
+  return true
+}
+
+/** The popup overlay in front, if one shows: closed popups and those of hidden pages do not count. */
+function frontOverlay(): HTMLElement | undefined {
+  const shown = [...document.querySelectorAll<HTMLElement>('.van-overlay')].filter(displayed)
+  const z = (el: HTMLElement) => Number(getComputedStyle(el).zIndex) || 0
+  return shown.sort((a, b) => z(a) - z(b)).pop()
+}
+
+/** The system back key: an open popup closes first, then the page; on a tab page the app leaves. */
+export function onBackKey(): void {
+  const overlay = frontOverlay()
+  if (overlay) {
+    overlay.click()
+    return
+  }
+  if (runtime.backKey() === 'exit') platform.app.exitApp()
+}
+
 /** Opens the first page and wires the browser address and the system back key. */
 export function startRuntime(): void {
   if (installed) return
@@ -14,13 +36,5 @@ export function startRuntime(): void {
   platform.shell.ready()
   // the iOS keyboard accessory bar follows the page in front
   runtime.onChange(() => platform.shell.setAccessoryBar(!runtime.top?.entry.noAccessoryBar))
-  platform.app.onBackButton(() => {
-    // an open popup closes first
-    const overlay = document.querySelector<HTMLElement>('.van-overlay:not([style*="display: none"])')
-    if (overlay) {
-      overlay.click()
-      return
-    }
-    if (runtime.backKey() === 'exit') platform.app.exitApp()
-  })
+  platform.app.onBackButton(onBackKey)
 }

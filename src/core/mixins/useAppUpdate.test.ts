@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick, ref } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
@@ -70,7 +71,7 @@ function fakeTask() {
   return { task, report: (p: DownloadProgress) => report(p), resolve, reject }
 }
 
-function setup(os: 'android' | 'ios', over: { install?: () => Promise<void>; appStoreUrl?: string } = {}) {
+function setup(os: 'android' | 'ios', over: { install?: () => Promise<void>; appStoreUrl?: string; hostOnTop?: () => boolean } = {}) {
   const t = fakeTask()
   const deps = {
     platform: {
@@ -82,6 +83,7 @@ function setup(os: 'android' | 'ios', over: { install?: () => Promise<void>; app
     hideTabBar: vi.fn(),
     showTabBar: vi.fn(),
     appStoreUrl: over.appStoreUrl,
+    hostOnTop: over.hostOnTop,
   }
   const u = useAppUpdate(deps as unknown as Partial<AppUpdateDeps>)
   return { u, deps, t, pf: deps.platform }
@@ -170,6 +172,18 @@ describe('update flow', () => {
     expect(u.updateOpen.value).toBe(false)
     expect(pf.openExternal).toHaveBeenCalledWith('https://apps.apple.com/cn/app/%E7%BB%B4%E8%AF%BA/id1')
     expect(pf.appPackage.download).not.toHaveBeenCalled()
+  })
+
+  it('an offer that arrives while another tab is in front waits for its page', async () => {
+    const onTop = ref(false)
+    const { u, deps } = setup('ios', { hostOnTop: () => onTop.value })
+    await u.getAppVersion()
+    expect(u.updateOpen.value).toBe(false)
+    expect(deps.hideTabBar).not.toHaveBeenCalled()
+    onTop.value = true
+    await nextTick()
+    expect(u.updateOpen.value).toBe(true)
+    expect(deps.hideTabBar).toHaveBeenCalledTimes(1)
   })
 
   it('declining closes the popup and shows the tab bar', async () => {

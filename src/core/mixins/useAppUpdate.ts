@@ -1,12 +1,13 @@
 // App update: ask the backend for the newest published version, offer it when it is newer than
 // the installed one, then download and install the package (Android) or open the app-store page.
-import { reactive, ref } from 'vue'
+import { getCurrentScope, reactive, ref, watch, type WatchHandle } from 'vue'
 import { http as defaultHttp } from '../http/facade'
 import { URL } from '../api'
 import { isOk } from '../http/isOk'
 import { CONFIG } from '../config'
 import { conver } from '../util/conver'
 import { platform as defaultPlatform, type Platform } from '../platform'
+import type { DownloadProgress } from '../platform/appPackage'
 import { hideTabBar as defaultHideTabBar, showTabBar as defaultShowTabBar } from '../runtime'
 
 /** `data` of the version reply */
@@ -86,6 +87,8 @@ export interface AppUpdateDeps {
   hideTabBar: () => void
   showTabBar: () => void
   appStoreUrl: string
+  /** whether the host page is in front; an offer waits for it, so no other tab loses its tab bar */
+  hostOnTop: () => boolean
 }
 
 export function useAppUpdate(deps: Partial<AppUpdateDeps> = {}) {
@@ -94,6 +97,7 @@ export function useAppUpdate(deps: Partial<AppUpdateDeps> = {}) {
   const showTabBar = deps.showTabBar ?? defaultShowTabBar
   // read at call time, so a test can put a fake service on the shared platform
   const pf = () => deps.platform ?? defaultPlatform
+  const scope = getCurrentScope()
 
   const dialogProgress = ref(0)
   const downloadedSize = ref('0B')
@@ -122,6 +126,29 @@ export function useAppUpdate(deps: Partial<AppUpdateDeps> = {}) {
     if (!isOk(reply)) return
     const offer = updateOffer(sys.appVersion, (reply as { data?: unknown }).data)
     if (!offer) return
+    whenHostOnTop(() => present(offer))
+  }
+
+  function whenHostOnTop(fn: () => void): void {
+    const onTop = deps.hostOnTop ?? (() => true)
+    if (onTop()) {
+      fn()
+      return
+    }
+    // the wait ends with the host: a closed page never brings its offer up
+    const watchOnTop = (): WatchHandle => {
+      const stop = watch(onTop, (yes) => {
+        if (!yes) return
+        stop()
+        fn()
+      })
+      return stop
+    }
+    if (!scope) watchOnTop()
+    else if (scope.active) scope.run(watchOnTop)
+  }
+
+  function present(offer: UpdateOffer): void {
     upgradeType.value = offer.upgradeType
     versionNumber.value = offer.versionNumber
     upgradePrompt.value = offer.upgradePrompt
@@ -152,7 +179,8 @@ export function useAppUpdate(deps: Partial<AppUpdateDeps> = {}) {
     }
   }
 
-  function onProgress(p: { received: number; total: number }): void {
+  /** the download task's progress listener: follows every report */
+  function onStateChanged(p: DownloadProgress): void {
     downloadedSize.value = conver(p.received)
     totalSize.value = p.total > 0 ? conver(p.total) : '--'
     dialogProgress.value = progressPercent(p.received, p.total)
@@ -183,7 +211,7 @@ export function useAppUpdate(deps: Partial<AppUpdateDeps> = {}) {
       downloadFailed(DOWNLOAD_FAILED)
       return
     }
-    task.onProgress(onProgress)
+    task.onProgress(onStateChanged)
     task.done.then(
       (file) => {
         downloading = false
@@ -209,7 +237,7 @@ export function useAppUpdate(deps: Partial<AppUpdateDeps> = {}) {
   return {
     dialogProgress, downloadedSize, totalSize, app, upgradeType, versionNumber, upgradePrompt,
     updateOpen, downloadOpen,
-    getAppVersion, noUpdate, updateNow, doDownload, onProgress, installFile, onSuccess, onError,
+    getAppVersion, noUpdate, updateNow, doDownload, onStateChanged, installFile, onSuccess, onError,
   }
 }
 

@@ -2,13 +2,15 @@ import { App as CapApp } from '@capacitor/app'
 import { ref } from 'vue'
 import { isNative } from './native'
 
-/** Set in the browser when the user asks to leave the app: the root shows a closed state. */
+/** Set where the app cannot close itself (the browser, iOS): the root shows a closed state. */
 export const appClosed = ref(false)
 
 export const appShell = {
   exitApp(): void {
-    if (isNative()) void CapApp.exitApp()
-    else appClosed.value = true
+    const closed = () => { appClosed.value = true }
+    // iOS answers "unimplemented": an app there may not close itself
+    if (isNative()) CapApp.exitApp().catch(closed)
+    else closed()
   },
   /** The system back key (Android). */
   onBackButton(handler: () => void): void {

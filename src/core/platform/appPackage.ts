@@ -2,6 +2,7 @@
 import { Filesystem, Directory } from '@capacitor/filesystem'
 import { registerPlugin } from '@capacitor/core'
 import { isNative, platformName } from './native'
+import { NETWORK_TIMEOUT } from '../runtime/registry'
 
 export interface DownloadProgress {
   /** bytes received so far */
@@ -39,7 +40,11 @@ function nativeDownload(url: string): DownloadTask {
       for (const fn of listeners) fn(p)
     })
     try {
-      const r = await Filesystem.downloadFile({ url, path: FILE, directory: Directory.Cache, progress: true, recursive: true })
+      // the downloader waits forever unless told; downloads share the app's network time-out
+      const r = await Filesystem.downloadFile({
+        url, path: FILE, directory: Directory.Cache, progress: true, recursive: true,
+        connectTimeout: NETWORK_TIMEOUT, readTimeout: NETWORK_TIMEOUT,
+      })
       if (!r.path) throw new Error('download gave no file')
       return r.path
     } finally {

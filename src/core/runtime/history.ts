@@ -73,6 +73,10 @@ export function installHistory(): void {
     } else if (target > d) {
       const url = hashUrl()
       if (!url || !runtime.navigateTo(url, { fromHistory: true })) history.replaceState({ velno: d }, '', topHref())
+    } else if (hashUrl() !== runtime.top?.url) {
+      // an older entry at the same depth (a tab switched to by address): show its tab, else keep the address true
+      const url = hashUrl()
+      if (!(runtime.lookup(url)?.tab && runtime.switchTab(url, { fromHistory: true }))) history.replaceState({ velno: d }, '', topHref())
     }
   })
 }

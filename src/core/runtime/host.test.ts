@@ -1,10 +1,23 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 /* eslint-disable vue/one-component-per-file */
-import { defineComponent, h, ref } from 'vue'
-import { mountApp, openPage, waitFor, topPage } from '../../../test/app'
+import { defineComponent, h, nextTick, ref, resolveComponent } from 'vue'
+import { Popup } from 'vant'
+import { App as CapApp } from '@capacitor/app'
+import { mountApp, openPage, waitFor, topPage, later } from '../../../test/app'
 import { overrideScreen } from './screens'
-import { onLoad, onShow, onHide, onPullDownRefresh, stopPullDownRefresh, usePage, setNavigationBarTitle } from './index'
+import { onLoad, onShow, onHide, onPullDownRefresh, onBackPress, stopPullDownRefresh, usePage, setNavigationBarTitle } from './index'
 import { runtime } from './stack'
+import { installHistory } from './history'
+import { onBackKey } from '../install/runtime'
+import { appClosed } from '../platform'
+import { $showModal } from '..'
+
+const shell = vi.hoisted(() => ({ native: false }))
+vi.mock('@/core/platform/native', async (load) => ({
+  ...(await load<typeof import('@/core/platform/native')>()),
+  isNative: () => shell.native,
+}))
+vi.mock('@capacitor/app', () => ({ App: { exitApp: vi.fn(), addListener: vi.fn() } }))
 
 const ORDER = 'pagesOrder/myOrder/index'
 const CANCEL = 'pagesOrder/myOrder/cancleOrder'
@@ -12,6 +25,8 @@ const CANCEL = 'pagesOrder/myOrder/cancleOrder'
 afterEach(() => {
   overrideScreen(ORDER, null)
   overrideScreen(CANCEL, null)
+  shell.native = false
+  appClosed.value = false
 })
 
 describe('page host', () => {
@@ -59,5 +74,97 @@ describe('page host', () => {
     expect(topPage().querySelector('.bar-title')?.textContent).toBe('自定义标题')
     await openPage(`/${CANCEL}`)
     expect(topPage().querySelector('.pull-indicator')).toBeNull()
+  })
+})
+
+describe('back moves', () => {
+  // a screen with a popup that starts open; `from` of every back-press it hears
+  const heard: string[] = []
+  const PopupScreen = defineComponent({
+    setup() {
+      const open = ref(true)
+      onBackPress((e) => void heard.push(e.from))
+      return () => h('div', [h('p', { class: 'scr' }, 'popup page'), h(Popup, { show: open.value, 'onUpdate:show': (v: boolean) => { open.value = v } }, () => 'sheet')])
+    },
+  })
+  const paths = () => runtime.stack.map((p) => p.path)
+  const popupOpen = () => [...topPage().querySelectorAll<HTMLElement>('.van-popup')].some((e) => e.style.display !== 'none')
+
+  it('the back key closes the popup of the page in front first, never one of a hidden page', async () => {
+    overrideScreen(ORDER, PopupScreen)
+    await mountApp(`/${ORDER}`)
+    expect(popupOpen()).toBe(true)
+    runtime.navigateTo(`/${CANCEL}`)
+    await waitFor(() => runtime.top?.mounted)
+    onBackKey()
+    expect(paths()).toEqual(['pages/home/home', ORDER])
+    await nextTick()
+    onBackKey()
+    await waitFor(() => !popupOpen())
+    expect(paths()).toEqual(['pages/home/home', ORDER])
+    onBackKey()
+    expect(paths()).toEqual(['pages/home/home'])
+    await nextTick()
+    onBackKey()
+    expect(appClosed.value).toBe(true)
+  })
+
+  it('the bar\'s back button asks the screen first ("backbutton"); true keeps the page', async () => {
+    heard.length = 0
+    const keep = ref(true)
+    overrideScreen(CANCEL, defineComponent({
+      setup() {
+        onBackPress((e) => { heard.push(e.from); return keep.value })
+        return () => h('p', 'x')
+      },
+    }))
+    await mountApp(`/${CANCEL}`)
+    const back = () => topPage().querySelector<HTMLElement>('[aria-label="返回"]')!.click()
+    back()
+    expect([paths(), heard]).toEqual([['pages/home/home', CANCEL], ['backbutton']])
+    keep.value = false
+    back()
+    expect(paths()).toEqual(['pages/home/home'])
+  })
+
+  it('on iOS, where the app may not close itself, leaving shows the closed state', async () => {
+    shell.native = true
+    vi.mocked(CapApp.exitApp).mockRejectedValueOnce(new Error('unimplemented'))
+    await mountApp()
+    runtime.start()
+    onBackKey()
+    await waitFor(() => appClosed.value)
+  })
+})
+
+describe('shell pieces', () => {
+  it('an untitled custom-bar page that is not built shows the default window title', async () => {
+    await mountApp('/login/modifyPassword')
+    expect(topPage().querySelector('.plain-bar h1')?.textContent).toBe('Korvan网上商城')
+  })
+
+  it('the modal is drawn once although a screen places its own <show-modal />', async () => {
+    overrideScreen(ORDER, defineComponent({ render: () => h('div', [h(resolveComponent('ShowModal'))]) }))
+    await mountApp(`/${ORDER}`)
+    $showModal({ content: '登录失效，请重新登录', confirmText: '去登录', cancelText: '取消' })
+    await nextTick()
+    expect(document.querySelectorAll('.show-modal').length).toBe(1)
+  })
+})
+
+describe('browser address', () => {
+  it('going back to an older entry of a tab switched to by address shows that tab', async () => {
+    await mountApp()
+    installHistory()
+    runtime.start('/pages/home/home')
+    await later(20)
+    runtime.navigateTo(`/${ORDER}`)
+    await later(20)
+    location.hash = '#/pages/my/my'
+    await waitFor(() => runtime.top?.path === 'pages/my/my')
+    history.go(-2)
+    await waitFor(() => location.hash === '#/pages/home/home')
+    await waitFor(() => runtime.top?.path === 'pages/home/home')
+    expect(runtime.stack.length).toBe(1)
   })
 })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { runtime } from './stack'
 import { PageRecord, type HookName } from './page'
 import { parseQuery, parseUrl, resolvePath } from './url'
+import { bus } from './bus'
 
 // Records every lifecycle step of every page as "path:hook".
 let log: string[] = []
@@ -65,7 +66,11 @@ describe('lifecycle order', () => {
     ['replace', () => { runtime.navigateTo(`/${ORDER}`); log = []; runtime.redirectTo(`/${CANCEL}`) }, [`${ORDER}:unload`, `${CANCEL}:load({})`, `${CANCEL}:show`]],
     ['switch tab from deep', () => {
       runtime.navigateTo(`/${ORDER}`); runtime.navigateTo(`/${CANCEL}`); log = []; runtime.switchTab(`/${MY}`)
-    }, [`${CANCEL}:unload`, `${ORDER}:unload`, `${HOME}:hide`, `${MY}:load({})`, `${MY}:show`]],
+    }, [`${CANCEL}:unload`, `${ORDER}:unload`, `${MY}:load({})`, `${MY}:show`]],
+    ['switch tab from deep to the tab beneath', () => {
+      runtime.navigateTo(`/${ORDER}`); log = []; runtime.switchTab(`/${HOME}`)
+    }, [`${ORDER}:unload`, `${HOME}:show`]],
+    ['switch to the tab in front', () => runtime.switchTab(`/${HOME}`), []],
     ['switch back to a kept tab', () => { runtime.switchTab(`/${MY}`); log = []; runtime.switchTab(`/${HOME}`) }, [`${MY}:hide`, `${HOME}:show`]],
     ['relaunch', () => { runtime.navigateTo(`/${ORDER}`); log = []; runtime.reLaunch(`/${HOME}`) }, [`${ORDER}:unload`, `${HOME}:unload`, `${HOME}:load({})`, `${HOME}:show`]],
   ])('%s', (_name, act, expected) => {
@@ -140,5 +145,22 @@ describe('query values', () => {
     const p = parseUrl('/pages/home/webview/webview?url=https://a.example/p?x=1&y=2')
     expect(p.rawQuery).toBe('url=https://a.example/p?x=1&y=2')
     expect(p.path).toBe('pages/home/webview/webview')
+  })
+})
+
+describe('event bus', () => {
+  it('off(name, fn) also removes a once-handler of fn; off() removes every handler', () => {
+    const heard: string[] = []
+    const fn = (v: string) => void heard.push(v)
+    bus.once('addressBo', fn)
+    bus.off('addressBo', fn)
+    bus.emit('addressBo', 'a')
+    bus.once('query', fn)
+    bus.emit('query', 'b')
+    bus.emit('query', 'c')
+    bus.on('refreshData', fn)
+    bus.off()
+    bus.emit('refreshData', 'd')
+    expect(heard).toEqual(['b'])
   })
 })

@@ -116,14 +116,17 @@ class Runtime {
     const p = parseUrl(urlOf(arg), this.top?.path)
     const entry = PAGE_BY_PATH.get(p.path)
     if (!entry?.tab) return false
+    const shown = this.top
     // close every page above the tabs, top first
     while (this.stack.length && !this.stack[this.stack.length - 1].entry.tab) this.close(this.stack.pop()!)
     const current = this.stack[0]
     const kept = this.tabs.get(entry.path)
     if (current && current.path === entry.path) {
-      current.fire('show')
+      // the tab in front stays as it is; one uncovered by closing the pages above shows again
+      if (current !== shown) current.fire('show')
     } else {
-      current?.fire('hide')
+      // a tab under other pages was hidden when they opened
+      if (current === shown) current?.fire('hide')
       this.stack.splice(0)
       if (kept) {
         this.stack.push(kept)

@@ -39,6 +39,7 @@ describe('hot-goods floor', () => {
     ['ladder price', { priceDis: 0, lowerLadderPrice: '11.80', salePrice: '12.35', measureName: '米' }, { amount: '11.80', unit: '/米' }],
     ['sale price without a ladder', { priceDis: 0, lowerLadderPrice: '', salePrice: '5.60', measureName: '米' }, { amount: '5.60', unit: '/米' }],
     ['no price flag: no unit', { salePrice: '5.60', measureName: '米' }, { amount: '5.60', unit: '' }],
+    ['a null price flag is no flag', { priceDis: null as unknown as number, salePrice: '5.60', measureName: '米' }, { amount: '5.60', unit: '' }],
   ])('%s', (_n, row, want) => {
     expect(floorPrice(row)).toEqual(want)
   })

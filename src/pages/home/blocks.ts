@@ -48,10 +48,11 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The price line: the amount (or "价格电议") and the unit part. */
 export function floorPrice(r: FloorRow): { amount: string; unit: string } {
-  const dis = Number(r.priceDis)
+  // Number(null) is 0: a missing flag must not read as "priced"
+  const dis = present(r.priceDis) ? Number(r.priceDis) : NaN
   if (dis === 1) return { amount: '价格电议', unit: '' }
   const amount = present(r.lowerLadderPrice) ? String(r.lowerLadderPrice) : present(r.salePrice) ? String(r.salePrice) : ''
-  return { amount, unit: r.priceDis !== '' && dis === 0 ? `/${r.measureName ?? ''}` : '' }
+  return { amount, unit: dis === 0 ? `/${r.measureName ?? ''}` : '' }
 }
 
 export function floorDate(r: FloorRow): string {

@@ -211,6 +211,31 @@ describe('home tab: blocks', () => {
     await waitFor(() => runtime.top?.path === 'pages/home/home' && !topPage().querySelector('.compare-bubble'))
   })
 
+  it('a pull-down with column files without rows empties the banners and keeps the sorted blocks', async () => {
+    await openHome()
+    expect(topPage().querySelectorAll('.top-banner-item')).toHaveLength(3)
+    column('appBanner', { code: '200' })
+    column('categoryList', { code: '200' })
+    column('appThroughTrain', { code: '200', rows: null, title: '别的标题', more: '' })
+    runtime.top!.call('pullDownRefresh')
+    await waitFor(() => topPage().querySelectorAll('.top-banner-item').length === 0)
+    await settled()
+    expect(textOf('.icon-row .title').slice(0, 3)).toEqual(['纱线', '坯布', '面料'])
+    expect(topPage().querySelector('.service-block .title')?.textContent).toBe('服务直通车')
+    expect(topPage().querySelectorAll('.service-block .tile')).toHaveLength(4)
+    expect(topPage().querySelector('.merchant-block .more')).not.toBeNull()
+  })
+
+  it('entries that are not records are skipped, not drawn', async () => {
+    answer('kv_getSectionFrontDetail', { section: {}, subjectMap: { A: [null, { subjectId: 's1', subjectTitle: '春装' }, 'x'] } })
+    answer('kv_getFrontActivitySection', { section: { sectionStatus: 0, carouselList: [null, { carouselUrl: 'a' }, { carouselUrl: 'b' }] } })
+    answer('kv_searchGoods', { rows: [{ skuId: '1', commodityName: '甲', spuPropertiesList: [null, { propertyValue: '40S' }] }, null] })
+    await openHome()
+    expect(textOf('.recommend .subject .title')).toEqual(['春装'])
+    expect(topPage().querySelectorAll('.activity .van-swipe-item')).toHaveLength(2)
+    expect(textOf('.floor-row .prop')).toEqual(['40S'])
+  })
+
   it('a section reply with no subjects leaves the tabs and the grid empty', async () => {
     answer('kv_getSectionFrontDetail', { section: { sectionName: '优品' }, subjectMap: {} })
     await openHome()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/core/runtime/url'
-import { addressOfRoute, shownAddress } from './address'
+import { addressOfRoute, shownAddress, trackingId } from './address'
 
 const raw = (url: string) => parseUrl(url).rawQuery
 
@@ -28,5 +28,14 @@ describe('web-view address', () => {
   ])('refuses %s', (addr) => {
     expect(addressOfRoute(`url=${addr}`)).not.toBe(undefined)
     expect(shownAddress(`url=${addr}`)).toBe('')
+  })
+
+  it.each([
+    ['https://a.example/p?id=12&wlid=9', '12'],
+    ['https://a.example/p?wlid=9', '9'],
+    ['https://a.example/p?uid=3&pid=4', ''],
+    ['https://a.example/p', ''],
+  ])('logs the id of %s as %j', (addr, want) => {
+    expect(trackingId(addr)).toBe(want)
   })
 })

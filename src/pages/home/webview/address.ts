@@ -2,6 +2,7 @@
 // included, decoded once like every other query value.
 import { decodeLenient } from '@/core/runtime/url'
 import { isWebAddress } from '@/core/platform/webview'
+import { queryURLParams } from '@/core/util/queryURLParams'
 
 export function addressOfRoute(rawQuery: string | undefined | null): string {
   const q = String(rawQuery ?? '')
@@ -20,3 +21,9 @@ export function shownAddress(rawQuery: string | undefined | null): string {
   return isWebAddress(a) ? a : ''
 }
 
+
+/** The page's `id` pair, else its `wlid` pair, for the debug log; "" when it has neither. */
+export function trackingId(address: string): string {
+  const pairs = queryURLParams(address)
+  return pairs.id ?? pairs.wlid ?? ''
+}

@@ -20,8 +20,11 @@ describe('web-view page', () => {
   it('hands the address to the phone web view in the shell', async () => {
     const open = vi.fn(() => Promise.resolve())
     Object.assign(platform.webview, { native: () => true, open })
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await mountApp('/pages/home/webview/webview?url=https://a.example/x?id=7')
     expect(open).toHaveBeenCalledWith('https://a.example/x?id=7')
+    expect(log).toHaveBeenCalledWith('webview id', '7')
+    log.mockRestore()
     expect(topPage().querySelector('iframe')).toBeNull()
   })
 })
