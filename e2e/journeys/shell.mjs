@@ -9,7 +9,9 @@ export const journeys = [
     async run(page, { base }) {
       await openApp(page, base, { accept: false })
       await page.getByText('温馨提示').waitFor()
-      await page.getByText('《隐私政策》').waitFor()
+      await page.getByText('《隐私政策》').click()
+      await page.frameLocator('.privacy iframe').getByText('Velno隐私政策').waitFor()
+      await page.locator('.privacy').getByLabel('返回').click()
       assert(!(await page.locator('.tab-bar').count()), 'nothing behind the prompt before consent')
       await page.getByRole('button', { name: '同意', exact: true }).click()
       await page.locator('.tab-bar').waitFor()

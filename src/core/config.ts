@@ -8,6 +8,12 @@ function demoBase(): string {
   return new URL('./demo-api/', here).href
 }
 
+/** An address of the app's own files (the shipped agreement pages). */
+function ownFile(path: string): string {
+  const here = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/'
+  return new URL(path, here).href
+}
+
 function withSlash(u: string): string {
   return u.endsWith('/') ? u : `${u}/`
 }
@@ -39,8 +45,8 @@ export const CONFIG: AppConfig = Object.freeze({
 export const SETTINGS = Object.freeze({
   /** host of fixed pictures (logos, banners, placeholders) */
   IMG_URL: withSlash(env.VITE_IMG_URL || './static/'),
-  PRIVACY_URL: env.VITE_PRIVACY_URL || 'https://www.velno.example/privacy.html',
-  AGREEMENT_URL: env.VITE_AGREEMENT_URL || 'https://www.velno.example/agreement.html',
+  PRIVACY_URL: env.VITE_PRIVACY_URL || ownFile('./static/agreements/privacy.html'),
+  AGREEMENT_URL: env.VITE_AGREEMENT_URL || ownFile('./static/agreements/agreement.html'),
   APP_VERSION: MANIFEST.versionName,
   APP_VERSION_CODE: MANIFEST.versionCode,
   WECHAT_APP_ID: import.meta.env.VITE_WECHAT_APP_ID || '',

@@ -23,6 +23,17 @@ export { platform, storage, readRecord, parseRecord } from './platform'
 export * from './filters'
 
 export const $validators = createValidators()
+
+/** The stores as objects, for code that runs after start-up (the store itself is made on first use). */
+function lazyStore<T extends object>(use: () => T): T {
+  return new Proxy({} as T, {
+    get: (_t, key) => Reflect.get(use(), key),
+    set: (_t, key, value) => Reflect.set(use(), key, value),
+    has: (_t, key) => Reflect.has(use(), key),
+  })
+}
+export const $store = lazyStore(useLoginStore)
+export const $modalStore = lazyStore(useModalStore)
 export const $config = CONFIG
 export { URL as $URL }
 export { UTIL as $UTIL }

@@ -15,6 +15,8 @@ export const MANIFEST = {
       'CALL_PHONE', 'READ_PHONE_STATE', 'CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE',
       'MOUNT_UNMOUNT_FILESYSTEMS', 'ACCESS_COARSE_LOCATION', 'VIBRATE', 'WAKE_LOCK', 'MODIFY_AUDIO_SETTINGS',
       'WRITE_SETTINGS', 'READ_LOGS', 'CLEAR_APP_CACHE', 'CLEAR_APP_USER_DATA', 'DELETE_CACHE_FILES',
+      // needed to hand the downloaded update package to the system installer
+      'REQUEST_INSTALL_PACKAGES',
     ],
   },
   ios: {

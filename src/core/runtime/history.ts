@@ -17,7 +17,11 @@ function topHref(): string {
   return `#${runtime.top?.url ?? '/'}`
 }
 
+let installed = false
+
 export function installHistory(): void {
+  if (installed) return
+  installed = true
   // history.go() is asynchronous: moves wait in a queue so that entries stay in step with the stack
   let ignorePops = 0
   let queue: Promise<void> = Promise.resolve()
@@ -69,6 +73,11 @@ export function installHistory(): void {
       return
     }
     if (target < d) {
+      // the browser's back button is the back key: a page may keep itself open
+      if (runtime.top?.call('backPress', { from: 'backbutton' })) {
+        history.pushState({ velno: d } satisfies Entry, '', topHref())
+        return
+      }
       runtime.navigateBack(d - target, { fromHistory: true })
     } else if (target > d) {
       const url = hashUrl()

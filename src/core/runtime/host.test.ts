@@ -167,4 +167,27 @@ describe('browser address', () => {
     await waitFor(() => runtime.top?.path === 'pages/home/home')
     expect(runtime.stack.length).toBe(1)
   })
+
+  it('the browser back button asks the page first; true keeps it open', async () => {
+    let keep = true
+    overrideScreen(ORDER, defineComponent({
+      setup() {
+        onBackPress(() => keep)
+        return () => h('p', 'order')
+      },
+    }))
+    await mountApp()
+    installHistory()
+    runtime.start('/pages/home/home')
+    await later(20)
+    runtime.navigateTo(`/${ORDER}`)
+    await waitFor(() => runtime.top?.mounted && runtime.top.path === ORDER)
+    await later(20)
+    history.back()
+    await later(60)
+    expect(runtime.top?.path).toBe(ORDER)
+    keep = false
+    history.back()
+    await waitFor(() => runtime.top?.path === 'pages/home/home')
+  })
 })
