@@ -12,6 +12,7 @@ const server = await serve('dist')
 const browser = await launch()
 const times = []
 const pushTimes = []
+const pushFast = []
 
 // A page whose screen is already loaded: push it again (typed address) and time until it is drawn.
 async function measurePush(page) {
@@ -43,13 +44,16 @@ for (let i = 0; i < runs; i++) {
   // time from navigation start to the frame after the tab bar appeared
   const ms = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))))
   times.push(ms)
-  if (i === 0) pushTimes.push(...(await measurePush(page)))
+  if (i === 0) {
+    pushTimes.push(...(await measurePush(page)))
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    pushFast.push(...(await measurePush(page)))
+  }
   await ctx.close()
 }
 await browser.close()
 server.close()
 times.sort((a, b) => a - b)
-const median = times[Math.floor(times.length / 2)]
-pushTimes.sort((a, b) => a - b)
-console.log(`push of a loaded page (4x CPU slowdown): median ${pushTimes[Math.floor(pushTimes.length / 2)].toFixed(1)} ms until drawn`)
-console.log(`first tab bar (4x CPU slowdown): median ${median.toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms over ${runs} runs`)
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+console.log(`push of a loaded page: median ${median(pushFast).toFixed(1)} ms until drawn (${median(pushTimes).toFixed(1)} ms with 4x CPU slowdown)`)
+console.log(`first tab bar (4x CPU slowdown): median ${median(times).toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms over ${runs} runs`)
