@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { rmSync } from 'node:fs'
+import { existsSync, readdirSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 
 // Sub-packages of the page registry: each becomes its own lazily loaded chunk.
@@ -11,6 +11,13 @@ const SUB_PACKAGES = [
   'pagesOrder', 'activeRecommendations', 'pagesConsignment', 'pagesMy', 'pagesAnnouncement',
   'pagesSettlement', 'login', 'order', 'goodsDetail', 'messageCenter',
 ]
+
+/** Every style entry of the UI kit, for the dev server's dependency bundle. */
+function vantStyles(): string[] {
+  const dir = resolve('node_modules/vant/es')
+  if (!existsSync(dir)) return []
+  return readdirSync(dir).filter((d) => existsSync(resolve(dir, d, 'style/index.mjs'))).map((d) => `vant/es/${d}/style/index`)
+}
 
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -37,6 +44,11 @@ export default defineConfig(({ mode }) => ({
     __DEMO__: JSON.stringify(mode === 'demo'),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // the UI kit's tags are resolved while compiling, which the dev server's dependency scan cannot
+  // see: name them up front so a first visit does not reload the page
+  optimizeDeps: {
+    include: ['vant', 'vant/es', ...vantStyles(), 'dompurify', '@noble/ciphers/aes.js', 'msw/browser', 'pinia'],
+  },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
