@@ -3,7 +3,7 @@ import { mountApp, openPage, topPage, waitFor } from '../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import { URL } from '@/core/api'
 import { useModalStore } from '@/core/store/modal'
-import { tap, type, watchEachTest } from './testing'
+import { tap, type, watchEachTest } from '../../test/screen'
 
 const { toasts, requests } = watchEachTest()
 

@@ -5,7 +5,7 @@ import { findUserByPhone } from '@mock/seed/users'
 import { mountApp, openPage, topPage, waitFor } from '../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import { URL } from '@/core/api'
-import { tap, type, watchEachTest } from './testing'
+import { tap, type, watchEachTest } from '../../test/screen'
 
 const { toasts, requests } = watchEachTest()
 

@@ -7,7 +7,7 @@ import { mountApp, topPage, waitFor } from '../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import { URL } from '@/core/api'
 import { CONFIG } from '@/core/config'
-import { blur, byText, tap, type, watchEachTest } from './testing'
+import { blur, byText, tap, type, watchEachTest } from '../../test/screen'
 
 const { toasts, requests } = watchEachTest()
 

@@ -5,7 +5,7 @@ import { mountApp, openPage, topPage, waitFor } from '../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import { platform } from '@/core/platform'
 import { URL } from '@/core/api'
-import { tap, type, watchRequests, watchToasts } from './testing'
+import { tap, type, watchRequests, watchToasts } from '../../test/screen'
 import { dropUnionid } from './wxHandoff'
 
 let toasts: ReturnType<typeof watchToasts>

@@ -2,6 +2,7 @@
 // a component placed inside a page registers nothing.
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { HookName, PageRecord } from './page'
+import { runtime } from './stack'
 
 export const PAGE_KEY: InjectionKey<PageRecord> = Symbol('page')
 
@@ -33,3 +34,20 @@ export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => regis
 /** Return true to keep the page open; `from` is "backbutton" for the bar's back button, the edge swipe and the back key. */
 export const onBackPress = (fn: (e: { from: string }) => boolean | void) => register('backPress', fn)
 export const onNavigationBarButtonTap = (fn: (e: { index: number }) => unknown) => register('navigationBarButtonTap', fn)
+
+/**
+ * Whether the given page is still the one in front. A reply that lands after the user left its page
+ * must not navigate: check this first.
+ */
+export function isInFront(page: PageRecord | null | undefined): boolean {
+  return !!page && runtime.top === page
+}
+
+/**
+ * For a screen: a function telling whether this screen's page is still in front. Call it during
+ * setup, use the result in reply handlers.
+ */
+export function useInFront(): () => boolean {
+  const page = usePage()
+  return () => isInFront(page)
+}

@@ -3,6 +3,7 @@ import { runtime } from './stack'
 import { PageRecord, type HookName } from './page'
 import { parseQuery, parseUrl, resolvePath } from './url'
 import { bus } from './bus'
+import { isInFront } from './hooks'
 
 // Records every lifecycle step of every page as "path:hook".
 let log: string[] = []
@@ -162,5 +163,20 @@ describe('event bus', () => {
     bus.off()
     bus.emit('refreshData', 'd')
     expect(heard).toEqual(['b'])
+  })
+})
+
+describe('isInFront', () => {
+  it('holds only for the page on top, and not once it has closed', () => {
+    runtime.navigateTo(`/${ORDER}`)
+    const order = runtime.top
+    expect(isInFront(order)).toBe(true)
+    runtime.navigateTo(`/${DETAIL}`)
+    expect(isInFront(order)).toBe(false)
+    runtime.navigateBack(1)
+    expect(isInFront(order)).toBe(true)
+    runtime.navigateBack(1)
+    expect(isInFront(order)).toBe(false)
+    expect(isInFront(null)).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-// Screen-test helpers of the sign-in pages: typed input, taps, the toasts the pages show and the
+// Screen-test helpers: typed input, taps, the toasts the pages show and the
 // requests that reach the demo backend.
 import { afterEach, beforeEach, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
