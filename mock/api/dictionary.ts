@@ -17,7 +17,7 @@ const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[]>>('di
   umc_id_card_type: [entry('1', '居民身份证'), entry('2', '护照')],
   fsc_invoice_type: [entry('00', '增值税专用发票'), entry('01', '增值税普通发票'), entry('02', '不开发票')],
   RETURN_WAY: [entry('1', '快递寄回'), entry('2', '上门取件')],
-  UMC_COMPLAINT_TYPE: [entry('1', '商品质量'), entry('2', '物流服务'), entry('3', '售后服务'), entry('4', '其他')],
+  UMC_COMPLAINT_TYPE: [entry('1', '质量投诉'), entry('2', '服务投诉'), entry('3', '物流投诉'), entry('4', '售后投诉'), entry('5', '其他投诉')],
   QUOTATIONS: [entry('1', '面议'), entry('2', '一口价')],
   NEED_QUOTATIONS: [entry('1', '需要报价'), entry('0', '无需报价')],
 }))

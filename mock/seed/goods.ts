@@ -69,12 +69,24 @@ export interface SeedShop {
   contactPhone: string
 }
 
+// Shops that sell little yet (favourites of the demo users).
+const MORE_SHOPS: SeedShop[] = ['锦程丝绸', '北纬棉业', '汇织辅料', '东湖毛纺', '经纬色织', '南屿化纤', '清源麻纺'].map((name, i) => ({
+  shopId: `SH11${String(i + 1).padStart(2, '0')}`,
+  shopName: name,
+  supplierId: `SP11${String(i + 1).padStart(2, '0')}`,
+  supplierName: `${name}有限公司`,
+  shopLogoUrl: `static/images/shops/shop${(i % 5) + 1}.svg`,
+  star: 3 + (i % 3),
+  contactPhone: i === 2 ? '' : `0571-8710${String(i + 1).padStart(4, '0')}`,
+}))
+
 export const SHOPS: readonly SeedShop[] = [
   { shopId: 'SH1001', shopName: '维诺自营旗舰店', supplierId: 'SP1001', supplierName: '维诺纺织供应链有限公司', shopLogoUrl: 'static/images/shops/shop1.svg', star: 5, contactPhone: '0571-86000001' },
   { shopId: 'SH1002', shopName: '青禾纱线', supplierId: 'SP1002', supplierName: '青禾纱线有限公司', shopLogoUrl: 'static/images/shops/shop2.svg', star: 4, contactPhone: '0512-66000002' },
   { shopId: 'SH1003', shopName: '澜江面料', supplierId: 'SP1003', supplierName: '澜江面料科技有限公司', shopLogoUrl: 'static/images/shops/shop3.svg', star: 5, contactPhone: '0575-85000003' },
   { shopId: 'SH1004', shopName: '云杼坯布', supplierId: 'SP1004', supplierName: '云杼织造有限公司', shopLogoUrl: 'static/images/shops/shop4.svg', star: 4, contactPhone: '' },
   { shopId: 'SH1005', shopName: '织序检测服务', supplierId: 'SP1005', supplierName: '织序检测技术有限公司', shopLogoUrl: 'static/images/shops/shop5.svg', star: 5, contactPhone: '0755-26000005' },
+  ...MORE_SHOPS,
 ]
 
 const CAT = {
@@ -87,10 +99,11 @@ const CAT = {
 // Fixed price dates so screens and tests show the same day.
 const DAY = Date.UTC(2026, 2, 12, 4, 0, 0)
 
+export type GoodsSeedRow = Row
 type Row = Omit<SeedGoods, 'skuName' | 'lowerLadderPrice' | 'erpSpuCode' | 'supplierShopName' | 'supplierId' | 'supplierName' | 'vendorId' | 'productLevel'> &
   Partial<Pick<SeedGoods, 'erpSpuCode' | 'productLevel'>> & { variant: string }
 
-function goodsRow(r: Row): SeedGoods {
+export function goodsRow(r: Row): SeedGoods {
   const shop = SHOPS.find((s) => s.shopId === r.supplierShopId) as SeedShop
   const { variant, ...rest } = r
   return {
@@ -197,8 +210,14 @@ function seed(): SeedGoods[] {
   ]
 }
 
+const moreGoods: Array<() => SeedGoods[]> = []
+/** Areas with goods of their own add them here (before the table is first read). */
+export function addGoodsSeed(fn: () => SeedGoods[]): void {
+  moreGoods.push(fn)
+}
+
 /** The goods table (reset after each test). */
-export const goods = defineTable<SeedGoods[]>('goods', seed)
+export const goods = defineTable<SeedGoods[]>('goods', () => [...seed(), ...moreGoods.flatMap((f) => f())])
 
 export function findGoods(skuId: unknown): SeedGoods | undefined {
   return goods().find((g) => g.skuId === String(skuId))
