@@ -44,13 +44,22 @@ export interface SeenRequest {
   body: Record<string, any>
 }
 
+// uploads and form posts are not JSON: they are seen with an empty body
+function parseBody(t: string): Record<string, any> {
+  try {
+    return t ? JSON.parse(t) : {}
+  } catch {
+    return {}
+  }
+}
+
 /** Bodies of the calls to the demo backend, by relative path. */
 export function watchRequests() {
   const seen: SeenRequest[] = []
   const listener = ({ request }: { request: Request }) => {
     if (!request.url.startsWith(CONFIG.PROD_URL)) return
     const path = request.url.slice(CONFIG.PROD_URL.length).split('?')[0]
-    void request.clone().text().then((t) => seen.push({ path, body: t ? JSON.parse(t) : {} }))
+    void request.clone().text().then((t) => seen.push({ path, body: parseBody(t) }))
   }
   server.events.on('request:start', listener)
   return {

@@ -8,6 +8,8 @@ export interface ToastOptions {
   title: string
   icon?: 'none' | 'success' | 'error' | 'loading'
   duration?: number
+  /** taps are blocked while the toast shows */
+  mask?: boolean
 }
 
 export interface NativeModalOptions {
@@ -34,7 +36,7 @@ export function toast(opts: ToastOptions | string): void {
     icon,
     type: icon ? (icon === 'success' ? 'success' : 'fail') : 'text',
     duration: o.duration ?? 1500,
-    forbidClick: false,
+    forbidClick: !!o.mask,
     className: 'app-toast',
   })
 }
