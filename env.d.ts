@@ -22,4 +22,5 @@ interface ImportMetaEnv {
   readonly VITE_LOGIN_VF_CODE?: string
   readonly VITE_PRIVACY_ARTICLE_ID?: string
   readonly VITE_REGISTER_ARTICLE_ID?: string
+  readonly VITE_SERVICE_HOTLINE?: string
 }

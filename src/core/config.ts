@@ -60,4 +60,6 @@ export const SETTINGS = Object.freeze({
   /** help articles linked from the sign-in and registration pages */
   PRIVACY_ARTICLE_ID: env.VITE_PRIVACY_ARTICLE_ID || '896134091557183488',
   REGISTER_ARTICLE_ID: env.VITE_REGISTER_ARTICLE_ID || '902638210834399232',
+  /** the platform's customer-service telephone */
+  SERVICE_HOTLINE: env.VITE_SERVICE_HOTLINE || '400-820-0526',
 })
