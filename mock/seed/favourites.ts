@@ -57,7 +57,7 @@ export function tradeState(g: SeedGoods): TradeState {
 export interface FavouriteGoods { userId: string; skuId: string; time: number }
 export interface FavouriteShop { userId: string; shopId: string; time: number }
 
-const FAV_SKUS = ['880001', '880002', '880004', '880006', '880008', '880009', '881101', '881102', '881103', '881104', '881105', '881106', '881107']
+const FAV_SKUS = ['881101', '881102', '881103', '881104', '881105', '881106', '880009', '880001', '880002', '880004', '880006', '880008', '881107']
 
 export const favouriteGoods = defineTable<FavouriteGoods[]>('favouriteGoods', () =>
   FAV_SKUS.map((skuId, i) => ({ userId: '20002', skuId, time: DAY - i * 3600000 })))
