@@ -40,3 +40,25 @@ export function assert(cond, msg) {
 export function equal(a, b, msg) {
   if (a !== b) throw new Error(`${msg}: expected ${JSON.stringify(b)}, got ${JSON.stringify(a)}`)
 }
+
+/**
+ * Opens the app signed in as a demo user: a demo session for a token of our own, and the user record
+ * the app keeps (only the fields the screens read).
+ */
+export async function openSignedIn(page, base, { hash = '', user } = {}) {
+  const token = `demo-${user.userId}-journey`
+  await page.addInitScript(([token, userId]) => {
+    if (window !== window.top) return
+    if (sessionStorage.getItem('__seededSession')) return
+    sessionStorage.setItem('__seededSession', '1')
+    sessionStorage.setItem('__velnoDemoSessions', JSON.stringify([[token, userId]]))
+  }, [token, user.userId])
+  await openApp(page, base, { hash, storage: { 'auth-token': token, userInfo: user } })
+}
+
+/** 13800000002: enterprise, buyer and seller, acting as buyer. */
+export const DEMO_BUYER = {
+  userId: '20002', userIdIn: 'IN20002', memId: 'M20002', memIdIn: 'MIN20002', orgId: 'O20002', orgIdIn: 'OIN20002',
+  companyId: 'C20002', name: '周纺', username: '13800000002', cellphone: '13800000002', orgName: '青禾纺织有限公司',
+  companyName: '青禾纺织有限公司', memUserType: '2', orgClass: '1', tradeUserTypeCook: '1,2', tradeUserTypeSelectCook: 1, buyerAuthentication: '1',
+}

@@ -30,10 +30,10 @@ describe('CommonList', () => {
       await mountApp()
       await openPage(`/${HOST}`)
       const page = topPage()
-      expect(page.querySelectorAll('.strip .pic')).toHaveLength(3)
+      expect(page.querySelectorAll('.pics .pic')).toHaveLength(3)
       expect(page.querySelectorAll('.headline')[2].querySelector('.pic')).toBeNull()
 
-      ;(page.querySelectorAll('.strip .pic')[1] as HTMLElement).click()
+      ;(page.querySelectorAll('.pics .pic')[1] as HTMLElement).click()
       await waitFor(() => runtime.top?.path === 'pagesAnnouncement/announcement/announcementDetail')
       // stored as JSON text, the whole record
       expect(typeof storage.get('announcementDetail')).toBe('string')
