@@ -162,4 +162,31 @@ export const journeys = [
       await page.waitForFunction(() => ![...document.querySelectorAll('.goods .name')].some((n) => n.textContent.includes('竹节纱')))
     },
   },
+  {
+    name: 'the sign-in agreement opens its article, and a picture in an article reads its QR code',
+    async run(page, { base }) {
+      await openApp(page, base, { hash: '#/login/login' })
+      await waitTop(page, 'login/login')
+      await top(page).locator('.link', { hasText: '《隐私政策》' }).click()
+      await waitTop(page, 'pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo')
+      await top(page).locator('.bar-title', { hasText: '隐私政策' }).waitFor()
+      assert(page.url().includes('articlesId=896134091557183488'), `privacy article ${page.url()}`)
+
+      await page.evaluate(() => { location.hash = '#/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo?articlesId=910000000000000101' })
+      await top(page).locator('.bar-title', { hasText: '如何联系平台客服？' }).waitFor()
+      await top(page).locator('.content img').click()
+      await page.locator('.van-image-preview__image').first().waitFor()
+      await page.waitForTimeout(300)
+      const box = await page.locator('.van-image-preview__image').first().boundingBox()
+      const cdp = await page.context().newCDPSession(page)
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+      // a long press: held past the viewer's threshold
+      await page.waitForTimeout(900)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await page.locator('.van-action-sheet__name', { hasText: '识别二维码' }).click()
+      await page.locator('.van-dialog', { hasText: 'https://www.velno.example/service' }).waitFor()
+      await shot(page, 'article-qr')
+    },
+  },
 ]
