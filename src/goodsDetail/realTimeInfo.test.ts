@@ -51,4 +51,17 @@ describe('market news', () => {
     await waitFor(() => topPage().querySelector('.van-empty__description')?.textContent === text)
     expect(seen.toasts.texts).toContain(text)
   })
+
+  it.each([
+    ['a stored notice shows its fields and rewritten pictures', JSON.stringify({ title: '停电通知', date: '2026-03-01', where: '园区', content: '<p>x</p><img src="a.svg" width="9" />' }), '停电通知', true],
+    ['a broken record shows the labels alone', '{broken', '', false],
+  ])('notice detail: %s', async (_n, stored, title, pic) => {
+    localStorage.setItem('detailData', JSON.stringify(stored))
+    await mountApp('/goodsDetail/realTimeInfoDetail1')
+    const page = topPage()
+    expect(page.querySelector('.notice-detail h1')?.textContent).toBe(title)
+    expect(page.textContent).toContain('发布时间：')
+    expect(page.textContent).toContain('来源：')
+    expect(page.querySelector('.content img')?.getAttribute('style') ?? null).toBe(pic ? 'width: 80vw;height: auto;' : null)
+  })
 })
