@@ -80,4 +80,11 @@ describe('my complaints', () => {
     await tap(topPage().querySelector('.file'))
     await waitFor(() => seen.toasts.texts.includes('错误'))
   })
+
+  it('an empty result shows no cards and the no-more line at once', async () => {
+    signIn('20001')
+    await mountApp('/pagesMy/complaints/myComplaints')
+    await waitFor(() => noMore())
+    expect(cards()).toBe(0)
+  })
 })
