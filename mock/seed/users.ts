@@ -71,6 +71,8 @@ export const users = defineTable<DemoUser[]>('users', () => [
   user(8, { cellphone: '13800000008', name: '孙辅料', orgName: '孙辅料', memUserType: '1', orgClass: '4', tradeUserTypeCook: '1,2', tradeUserTypeSelectCook: 2 }),
   // bound to the demo WeChat account, so the WeChat sign-in lands directly
   { ...user(9, { cellphone: '13800000009', name: '钱微', orgName: '钱微', memUserType: '1', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }), unionid: 'demo-wx-bound' },
+  // no bound mobile: signs in by its account name "liuyun_2026"
+  user(10, { cellphone: '', username: 'liuyun_2026', name: '柳云', orgName: '柳云', memUserType: '1', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1, buyerAuthentication: '0' }),
 ])
 
 /** A new account from the registration: an individual buyer, not yet authenticated. */
@@ -98,5 +100,7 @@ export function findUserById(id: string | undefined): DemoUser | undefined {
 }
 
 export function findUserByPhone(phone: string): DemoUser | undefined {
+  // an account without a bound mobile is never found by an empty number
+  if (!phone) return undefined
   return users().find((u) => u.info.cellphone === phone)
 }

@@ -60,4 +60,8 @@ export const SETTINGS = Object.freeze({
   /** help articles linked from the sign-in and registration pages */
   PRIVACY_ARTICLE_ID: env.VITE_PRIVACY_ARTICLE_ID || '896134091557183488',
   REGISTER_ARTICLE_ID: env.VITE_REGISTER_ARTICLE_ID || '902638210834399232',
+  /** avatar shown while an account has none, on the file host */
+  DEFAULT_AVATAR: env.VITE_DEFAULT_AVATAR || 'images/my/default-avatar.svg',
+  /** where account cancellations are asked for */
+  SERVICE_EMAIL: env.VITE_SERVICE_EMAIL || 'service@velno-textile.cn',
 })

@@ -16,6 +16,7 @@ import { scanner } from './scanner'
 import { webview } from './webview'
 import { appPackage } from './appPackage'
 import { shell } from './shell'
+import { pictures } from './pictures'
 
 export const platform = {
   storage,
@@ -34,6 +35,7 @@ export const platform = {
   webview,
   appPackage,
   shell,
+  pictures,
 }
 
 export type Platform = typeof platform
@@ -50,3 +52,4 @@ export type { WechatAuthService, WechatAuthResult } from './wechatAuth'
 export type { ScannerService, ScanResult } from './scanner'
 export type { WebviewService } from './webview'
 export type { AppPackageService, DownloadTask } from './appPackage'
+export type { PicturesService } from './pictures'

@@ -4,6 +4,8 @@ import { isNative } from './native'
 export interface PhoneService {
   makePhoneCall(phoneNumber: string): void
   setClipboardData(text: string): Promise<void>
+  /** Opens a new e-mail to `address` in the phone's mail app. */
+  writeEmail(address: string, subject?: string): void
 }
 
 function browserCopy(text: string): Promise<void> {
@@ -27,5 +29,11 @@ export const phone: PhoneService = {
   },
   setClipboardData(text) {
     return isNative() ? Clipboard.write({ string: text }) : browserCopy(text)
+  },
+  writeEmail(address, subject = '') {
+    // a plain address only: nothing else may ride along in the mail link
+    const a = String(address ?? '').trim()
+    if (!/^[^\s@<>"'?&]+@[^\s@<>"'?&]+\.[^\s@<>"'?&]+$/.test(a)) return
+    window.location.href = `mailto:${a}${subject ? `?subject=${encodeURIComponent(subject)}` : ''}`
   },
 }
