@@ -5,6 +5,7 @@ import { Popup } from 'vant'
 import { App as CapApp } from '@capacitor/app'
 import { mountApp, openPage, waitFor, topPage, later } from '../../../test/app'
 import { overrideScreen } from './screens'
+import Placeholder from './components/Placeholder.vue'
 import { onLoad, onShow, onHide, onPullDownRefresh, onBackPress, stopPullDownRefresh, usePage, setNavigationBarTitle } from './index'
 import { runtime } from './stack'
 import { installHistory } from './history'
@@ -25,6 +26,7 @@ const CANCEL = 'pagesOrder/myOrder/cancleOrder'
 afterEach(() => {
   overrideScreen(ORDER, null)
   overrideScreen(CANCEL, null)
+  overrideScreen('login/modifyPassword', null)
   shell.native = false
   appClosed.value = false
 })
@@ -139,6 +141,8 @@ describe('back moves', () => {
 
 describe('shell pieces', () => {
   it('an untitled custom-bar page that is not built shows the default window title', async () => {
+    // every untitled custom-bar page has a screen by now: stand the placeholder in for one
+    overrideScreen('login/modifyPassword', Placeholder)
     await mountApp('/login/modifyPassword')
     expect(topPage().querySelector('.plain-bar h1')?.textContent).toBe('Korvan网上商城')
   })

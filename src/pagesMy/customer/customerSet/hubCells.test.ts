@@ -10,7 +10,8 @@ describe('settings hub cells', () => {
     expect(cells.map((c) => c.title)).toEqual(['未登录', '我的收货地址', '账号安全', '我的认证', '帮助中心', '版本号'])
     expect(cells[0]).toMatchObject({ value: '去登录', url: '/login/login', remind: false })
     expect(cells.slice(1, -1).every((c) => c.remind && !c.url)).toBe(true)
-    expect(cells.at(-1)).toMatchObject({ value: 'V1.2.0', url: undefined })
+    expect(cells.at(-1)).toMatchObject({ value: 'V1.2.0' })
+    expect(cells.at(-1)?.url).toBeUndefined()
   })
 
   it.each([
