@@ -50,7 +50,9 @@ export function watchRequests() {
   const listener = ({ request }: { request: Request }) => {
     if (!request.url.startsWith(CONFIG.PROD_URL)) return
     const path = request.url.slice(CONFIG.PROD_URL.length).split('?')[0]
-    void request.clone().text().then((t) => seen.push({ path, body: t ? JSON.parse(t) : {} }))
+    // multipart and form bodies are not JSON: they count with an empty body
+    const parse = (t: string) => { try { return JSON.parse(t) } catch { return {} } }
+    void request.clone().text().then((t) => seen.push({ path, body: t ? parse(t) : {} }))
   }
   server.events.on('request:start', listener)
   return {
