@@ -144,7 +144,7 @@ export const journeys = [
     },
   },
   {
-    name: 'settings: 13800000002 recovers the payment password by e-mail; sex and trade type stay',
+    name: 'settings: 13800000002 recovers the payment password by e-mail; sex, avatar and trade type stay',
     async run(page, { base }) {
       await signIn(page, base, '13800000002')
       await page.evaluate((p) => { location.hash = `#/${p}/forgetPassword/forgetPasswordphone` }, PAY)
@@ -168,9 +168,21 @@ export const journeys = [
       await page.locator('.van-picker-column__item', { hasText: '女' }).click()
       await page.locator('.van-picker__confirm').click()
       await page.locator('.van-toast', { hasText: '修改成功' }).waitFor()
+      const chooser = page.waitForEvent('filechooser')
+      await top(page).locator('.avatar').click()
+      const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png })
+      await page.waitForFunction(() => [...document.querySelectorAll('.avatar img')].some((i) => /^blob:/.test(i.getAttribute('src') || '')))
+      const avatar = await top(page).locator('.avatar img').getAttribute('src')
+
+      // reopened, the sex and the avatar stay; the settings hub shows the avatar too
       await page.goBack()
       await page.evaluate(() => { location.hash = '#/pagesMy/customer/customerSet/personalInfo/personalInfo' })
       await top(page).locator('[data-cell="sex"]').getByText('女').waitFor()
+      equal(await top(page).locator('.avatar img').getAttribute('src'), avatar, 'avatar after reopening')
+      await page.evaluate((p) => { location.hash = `#/${p}` }, HUB)
+      await waitTop(page, HUB)
+      await page.waitForFunction((a) => [...document.querySelectorAll('.page-frame img')].some((i) => i.getAttribute('src') === a), avatar)
 
       await page.evaluate(() => { location.hash = '#/pagesMy/customer/customerSet/companyInfo/companyInfo' })
       await waitTop(page, 'pagesMy/customer/customerSet/companyInfo/companyInfo')
