@@ -72,3 +72,8 @@ export function editInfoUrl(info: AccountInfoBO, type: 1 | 2): string {
   if (!text(info.regMobile)) return '/pagesMy/userAuthentication/userAuthentication'
   return `/pagesMy/customer/customerSet/personalInfo/editInfoValidation?type=${type}`
 }
+
+/** The default avatar on the file host; a full address in the setting is taken as it is. */
+export function defaultAvatarUrl(setting: string, imgHost: string): string {
+  return /^https?:\/\//i.test(setting) ? setting : `${imgHost}${setting.replace(/^\/+/, '')}`
+}
