@@ -60,4 +60,8 @@ export const SETTINGS = Object.freeze({
   /** help articles linked from the sign-in and registration pages */
   PRIVACY_ARTICLE_ID: env.VITE_PRIVACY_ARTICLE_ID || '896134091557183488',
   REGISTER_ARTICLE_ID: env.VITE_REGISTER_ARTICLE_ID || '902638210834399232',
+  /** customer-service hotline, digits only (printed with dashes, dialled as is) */
+  SERVICE_HOTLINE: env.VITE_SERVICE_HOTLINE || '4008206688',
+  /** help article introducing the consignment service */
+  CONSIGNMENT_ARTICLE_ID: env.VITE_CONSIGNMENT_ARTICLE_ID || '876207313498865664',
 })
