@@ -1,0 +1,40 @@
+// A long press on an element: fires after the finger rests 500 ms; the click that ends it is eaten.
+
+const HOLD_MS = 500
+
+export function useLongPress() {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let fired = false
+  const cancel = () => {
+    if (timer) clearTimeout(timer)
+    timer = undefined
+  }
+  return {
+    /** handlers for one element */
+    on(onLong: () => void, onTap: () => void) {
+      const start = () => {
+        cancel()
+        fired = false
+        timer = setTimeout(() => {
+          timer = undefined
+          fired = true
+          onLong()
+        }, HOLD_MS)
+      }
+      return {
+        touchstart: start,
+        mousedown: start,
+        touchmove: cancel,
+        touchend: cancel,
+        mouseup: cancel,
+        mouseleave: cancel,
+        contextmenu: (e: Event) => e.preventDefault(),
+        click: () => {
+          if (fired) fired = false
+          else onTap()
+        },
+      }
+    },
+    cancel,
+  }
+}
