@@ -1,8 +1,7 @@
 // Moving the login to another organisation or trade capacity: the backend hands out a new token and
 // the user record is fetched for it. Should that fetch fail, the previous token and record come
 // back together, so the app never holds a token without its record.
-import { storage } from './platform/storage'
-import { toast } from './platform/ui'
+import { platform, storage } from './platform'
 import { useLoginStore, type UserInfo } from './store/login'
 
 export const SWITCH_FAILED = '切换失败，请重试'
@@ -11,7 +10,7 @@ export const SWITCH_FAILED = '切换失败，请重试'
 export async function adoptToken(data: unknown): Promise<boolean> {
   const token = (data as Record<string, unknown> | null | undefined)?.token
   if (typeof token !== 'string' || !token) {
-    toast({ title: SWITCH_FAILED, icon: 'none' })
+    platform.ui.toast({ title: SWITCH_FAILED, icon: 'none' })
     return false
   }
   const store = useLoginStore()
@@ -26,7 +25,7 @@ export async function adoptToken(data: unknown): Promise<boolean> {
   } catch {
     store.CHANGTOKEN({ token: oldToken })
     store.LOGIN({ userInfo: oldInfo })
-    toast({ title: SWITCH_FAILED, icon: 'none' })
+    platform.ui.toast({ title: SWITCH_FAILED, icon: 'none' })
     return false
   }
 }

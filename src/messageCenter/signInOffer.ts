@@ -1,7 +1,6 @@
 // The message service answers a caller who is not signed in with code "1": offer the sign-in as
 // the call layer does for an expired login.
-import { storage } from '@/core/platform/storage'
-import { toast } from '@/core/platform/ui'
+import { platform, storage } from '@/core/platform'
 import { useModalStore } from '@/core/store/modal'
 import { UTIL } from '@/core/util'
 
@@ -14,7 +13,7 @@ export function offerSignIn(): void {
     success: (res) => {
       if (!res.confirm) return
       UTIL.uniLogin().then(
-        (t: unknown) => { if (typeof t === 'string' && t) toast({ title: t, icon: 'none' }) },
+        (t: unknown) => { if (typeof t === 'string' && t) platform.ui.toast({ title: t, icon: 'none' }) },
         () => undefined,
       )
     },
