@@ -27,7 +27,8 @@ const SEEDS: Record<string, Partial<DemoAccount>> = {
   20007: { regAccount: 'qingxi_he', regEmail: 'he@qingxidye.cn', sex: '1', workNo: 'QX-0020', userRolePath: '企业管理员/销售员', certified: true },
   20008: { regAccount: 'sun_fuliao', regEmail: 'sun@fuliao.cn', sex: '1', userRolePath: '个人买家/个人卖家', certified: true },
   20009: { regAccount: 'qianwei', regEmail: 'qw@mianfang.cn', sex: '2', userRolePath: '个人买家', certified: true },
-  20010: { regAccount: 'liuyun_2026', regEmail: 'liuyun@studio-ly.cn', sex: '', userRolePath: '个人买家', certified: false },
+  20102: { regAccount: 'jincheng_zhoufang', regEmail: 'zhoufang@jincheng-fab.example', sex: '1', workNo: 'JC-0012', officePhone: '0575-85001234', userRolePath: '销售专员', userStationPath: '销售部', certified: true },
+  20011: { regAccount: 'liuyun_2026', regEmail: 'liuyun@studio-ly.cn', sex: '', userRolePath: '个人买家', certified: false },
 }
 
 const accounts = defineTable('accounts', () => new Map<string, DemoAccount>())
@@ -153,10 +154,12 @@ export interface DemoWallet {
 
 // 13800000001's wallet has no payment password yet; 13800000002's is 135790 (see mock/README.md),
 // kept as its digest.
-const WALLET_SEEDS: Record<string, { usualBalance: string; unusualBalance: string; payDigest?: string }> = {
+// 13800000003's wallet is applied for and not open yet.
+const WALLET_SEEDS: Record<string, { usualBalance: string; unusualBalance: string; payDigest?: string; walletStatus?: number }> = {
   20001: { usualBalance: '3260.50', unusualBalance: '0.00' },
-  20002: { usualBalance: '128400.00', unusualBalance: '5600.00', payDigest: 'a94b5e8f07397565c99a4a166bb774e85354d3c4b0c99d53328aad165a321fda' },
-  20005: { usualBalance: '48200.00', unusualBalance: '0.00' },
+  20003: { usualBalance: '0', unusualBalance: '0', walletStatus: 0 },
+  20002: { usualBalance: '1280.1', unusualBalance: '0.2', payDigest: 'a94b5e8f07397565c99a4a166bb774e85354d3c4b0c99d53328aad165a321fda' },
+  20005: { usualBalance: '356.45', unusualBalance: '0' },
   20006: { usualBalance: '15000.00', unusualBalance: '1200.00' },
 }
 
@@ -171,7 +174,7 @@ const wallets = defineTable('wallets', () => {
       orgId: u.info.orgId,
       usualBalance: s.usualBalance,
       unusualBalance: s.unusualBalance,
-      walletStatus: 1,
+      walletStatus: s.walletStatus ?? 1,
       payDigest: s.payDigest ?? '',
     })
   }

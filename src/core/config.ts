@@ -64,4 +64,8 @@ export const SETTINGS = Object.freeze({
   DEFAULT_AVATAR: env.VITE_DEFAULT_AVATAR || 'images/my/default-avatar.svg',
   /** where account cancellations are asked for */
   SERVICE_EMAIL: env.VITE_SERVICE_EMAIL || 'service@velno-textile.cn',
+  /** customer-service hotline, digits only (printed with dashes, dialled as is) */
+  SERVICE_HOTLINE: env.VITE_SERVICE_HOTLINE || '4008206688',
+  /** help article introducing the consignment service */
+  CONSIGNMENT_ARTICLE_ID: env.VITE_CONSIGNMENT_ARTICLE_ID || '876207313498865664',
 })
