@@ -1,10 +1,13 @@
-// Goods details and favourites: the details of one goods item with its SKU list, and the shop favourites.
+// Goods details and favourites: the details of one goods item with its SKU list, its specification
+// choice, the activity it takes part in, the shop behind it, goods and shop favourites and the chat access.
 import { URL } from '@/core/api'
 import { EXPIRED, refuse, service } from '../envelope'
 import { defineTable } from '../db'
-import { publicRoute, withStatus } from '../routes'
+import { authRoute, publicRoute, withStatus } from '../routes'
 import { categoryPath, findGoods, findShop, goods, type SeedGoods } from '../seed/goods'
-import { SPU_EXTRA, findDetailSku, skuOfGoods, skusOfCommodity, type DetailSku } from '../seed/goodsDetail'
+import {
+  SPU_EXTRA, activities, findDetailSku, goodsFavourites, skuOfGoods, skusOfCommodity, type DetailSku,
+} from '../seed/goodsDetail'
 
 /** The SKU of any id the demo knows: a grown SKU, or one of the goods seed. */
 export function skuById(skuId: unknown): DetailSku | undefined {
@@ -120,4 +123,129 @@ publicRoute(URL.cms_operShopCollection, ({ body, user }) => {
   if (op === '1' && at < 0) list.push({ userId: user.info.userId, shopId })
   if (op === '2' && at >= 0) list.splice(at, 1)
   return service({ collectionOrCancelFlag: op === '1' ? 1 : 0 }, op === '1' ? '收藏成功' : '取消收藏成功')
+})
+
+// ---- the shop behind a goods item
+
+publicRoute(URL.my_qryVendorAndSupplier, ({ body }) => {
+  let shopId = String(body.supplierShopId ?? '')
+  if (!shopId && body.commodityId) shopId = goods().find((g) => g.commodityId === String(body.commodityId))?.supplierShopId ?? ''
+  const shop = findShop(shopId)
+  if (!shop) return refuse('店铺不存在')
+  return service({
+    shopId: shop.shopId, shopName: shop.shopName, shopLogoUrl: shop.shopLogoUrl, star: shop.star,
+    supplierInfo: { tel: shop.contactPhone, supplierId: shop.supplierId, supplierName: shop.supplierName },
+  })
+})
+
+// ---- goods favourites, per user; a repeated add or cancel counts as done
+
+authRoute(URL.m_queryCollectGoods, ({ body, user }) => {
+  const mine = goodsFavourites().filter((f) => f.userId === user.info.userId)
+    .filter((f) => !body.skuId || f.skuId === String(body.skuId))
+    .filter((f) => !body.shopCode || f.shopCode === String(body.shopCode))
+  const size = Number(body.pageSize) === -1 ? mine.length || 1 : Math.max(1, Number(body.pageSize) || 10)
+  const no = Number(body.pageNo) === -1 ? 1 : Math.max(1, Number(body.pageNo) || 1)
+  const rows = mine.slice((no - 1) * size, no * size).map(({ userId: _u, ...row }) => ({ ...row }))
+  return service({ rows, total: mine.length, pageNo: no, recordsTotal: mine.length })
+})
+
+authRoute(URL.m_addGoodsCollect, ({ body, user }) => {
+  const sku = skuById(body.skuId)
+  if (!sku) return refuse('商品不存在或已下架')
+  const list = goodsFavourites()
+  if (!list.some((f) => f.userId === user.info.userId && f.skuId === sku.skuId)) {
+    list.push({
+      userId: user.info.userId, skuId: sku.skuId, shopCode: sku.supplierShopId, skuName: sku.skuName,
+      skuImgUrl: typeof body.skuImgUrl === 'string' ? body.skuImgUrl : sku.skuPicUrl,
+      supplierName: goodsRowOf(sku)?.supplierName ?? '', skuSource: sku.skuSource, skuClass: sku.skuClass, addTime: Date.now(),
+    })
+  }
+  return service(null, '收藏成功')
+})
+
+authRoute(URL.m_cancelGoodsCollect, ({ body, user }) => {
+  const list = goodsFavourites()
+  const at = list.findIndex((f) => f.userId === user.info.userId && f.skuId === String(body.skuId ?? ''))
+  if (at >= 0) list.splice(at, 1)
+  return service(null, '取消收藏成功')
+})
+
+// ---- the activity a SKU takes part in
+
+publicRoute(URL.kv_activityDetecting, ({ body }) => {
+  const a = activities().find((x) => x.activityId === String(body.activityId ?? ''))
+  if (!a) return refuse('活动不存在')
+  const skuInfoMap: Record<string, unknown> = {}
+  const skuSpecMap: Record<string, Array<{ propName: string; propValue: string }>> = {}
+  for (const [skuId, terms] of Object.entries(a.skus)) {
+    const sku = skuById(skuId)
+    if (!sku) continue
+    skuInfoMap[skuId] = { ...structuredClone(terms), skuSpec: structuredClone(sku.skuSpecList) }
+    const form = String(sku.skuForm)
+    const props = (skuSpecMap[form] ??= [])
+    for (const v of sku.skuSpecList) {
+      const p = props.find((x) => x.propName === v.propName)
+      if (!p) props.push({ ...v })
+      else if (!p.propValue.split(',').includes(v.propValue)) p.propValue += `,${v.propValue}`
+    }
+  }
+  const { skus: _s, ...info } = structuredClone(a)
+  return service({ activityInfo: info, activitySkuDetail: { skuSpecMap, skuInfoMap } })
+})
+
+// ---- specification choice
+
+function valuesOf(skus: DetailSku[], propName: string): string[] {
+  return [...new Set(skus.flatMap((k) => k.skuSpecList.filter((v) => v.propName === propName).map((v) => v.propValue)))]
+}
+
+publicRoute(URL.kv_loadMaterialSpec, ({ body }) => {
+  const opened = skuById(body.skuId)
+  const commodityId = String(body.commodityId || opened?.commodityId || '')
+  const all = skusOfCommodity(commodityId)
+  if (!all.length) return refuse('商品不存在或已下架')
+  const names = SPU_EXTRA[commodityId]?.saleProps ?? []
+  const pics = SPU_EXTRA[commodityId]?.valuePics ?? {}
+  const mine = (propName: string) => opened?.skuSpecList.find((v) => v.propName === propName)?.propValue
+  const valueRow = (propName: string, value: string, first: boolean) => ({
+    propValue: value, selected: mine(propName) === value ? 1 : 0, ...(first && pics[value] ? { skuPicUrl: pics[value] } : {}),
+  })
+  const forms = [...new Set(all.map((k) => k.skuForm))].sort((a, b) => a - b)
+  return service({
+    skuFormList: forms.map((f) => {
+      const ofForm = all.filter((k) => k.skuForm === f)
+      return {
+        skuForm: f,
+        skuFormStr: formLabel(f),
+        props: names.map((n, i) => ({ propName: n, skuSpecList: valuesOf(ofForm, n).map((v) => valueRow(n, v, i === 0)) }))
+          .filter((p) => p.skuSpecList.length),
+      }
+    }),
+    skuSpecList: names.map((n, i) => ({ propName: n, skuSpecList: valuesOf(all, n).map((v) => valueRow(n, v, i === 0)) })),
+  })
+})
+
+// The SKUs of the asked form that carry exactly the asked values (entries without a value ask nothing).
+publicRoute(URL.kv_loadSaleSpec, ({ body }) => {
+  const all = skusOfCommodity(String(body.commodityId ?? ''))
+  const asked = (Array.isArray(body.qryInfoList) ? body.qryInfoList : [])
+    .filter((c: any) => c && c.propValue !== undefined && c.propValue !== null && String(c.propValue) !== '')
+    .map((c: any) => ({ propName: String(c.propName ?? ''), propValue: String(c.propValue) }))
+  const carries = (k: DetailSku) => asked.every((c: { propName: string; propValue: string }) => k.skuSpecList.some((v) =>
+    v.propValue === c.propValue && (!c.propName || v.propName === c.propName))) && k.skuSpecList.length === asked.length
+  const hits = all.filter((k) => String(k.skuForm) === String(body.skuForm ?? '') && carries(k))
+  return service({ skuFormListBoList: hits.map((k) => ({ skuForm: k.skuForm, skuId: k.skuId, shopID: k.supplierShopId })) })
+})
+
+// ---- the outside chat: a visitor record for the chat page
+
+function visitorName(replyMsg: unknown): string {
+  return /<name><!\[CDATA\[([\s\S]*?)\]\]><\/name>/.exec(String(replyMsg ?? ''))?.[1] ?? ''
+}
+
+publicRoute(URL.common_echatCustomerServiceSystemAccess, ({ body }) => {
+  const name = visitorName(body.replyMsg) || '访客'
+  const bytes = new TextEncoder().encode(`${name}|${Date.now()}`)
+  return service({ metaData: btoa(String.fromCharCode(...bytes)) })
 })

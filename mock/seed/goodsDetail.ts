@@ -285,3 +285,69 @@ export function skusOfCommodity(commodityId: string): DetailSku[] {
   const missing = goods().filter((g) => g.commodityId === commodityId && !known.some((s) => s.skuId === g.skuId))
   return [...known.filter((s) => s.commodityId === commodityId), ...missing.map(skuOfGoods)]
 }
+
+// ---- activities and favourites
+
+function localText(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`
+}
+
+export interface DemoActivity {
+  activityId: string
+  activityName: string
+  activityStartTime: string
+  activityEndTime: string
+  des: string
+  carouselList: Array<{ carouselUrl: string; carouselRedirectType: number; carouselRedirectUrl: string }>
+  /** SKU id -> the activity's terms for it */
+  skus: Record<string, { panicPrice: string; leftNum: number; miniNum: number; measureName: string; region: Record<string, string> }>
+}
+
+const DAY_MS = 86400000
+
+/** One running, one coming and one ended activity, whenever the demo runs (times from the clock at seed). */
+export const activities = defineTable<DemoActivity[]>('activities', () => {
+  const now = Date.now()
+  const list: DemoActivity[] = [
+    {
+      activityId: 'ACT01', activityName: '针织面料限时特惠', activityStartTime: localText(now - 2 * DAY_MS), activityEndTime: localText(now + 5 * DAY_MS),
+      des: '<p>活动期间针织面料特价供应，数量有限，售完即止。</p>',
+      carouselList: [{ carouselUrl: 'static/images/activity/act1.svg', carouselRedirectType: 0, carouselRedirectUrl: '' }],
+      skus: {
+        '880008': { panicPrice: '18.80', leftNum: 600, miniNum: 20, measureName: '公斤', region: { '440100': '广州', '330100': '杭州' } },
+        '880802': { panicPrice: '19.90', leftNum: 300, miniNum: 20, measureName: '公斤', region: { '330100': '杭州' } },
+      },
+    },
+    {
+      activityId: 'ACT02', activityName: '棉纱开春采购节', activityStartTime: localText(now + 3 * DAY_MS), activityEndTime: localText(now + 10 * DAY_MS),
+      des: '<p>精梳棉纱开春特价，整箱起订。</p>',
+      carouselList: [{ carouselUrl: 'static/images/activity/act2.svg', carouselRedirectType: 0, carouselRedirectUrl: '' }],
+      skus: { '880001': { panicPrice: '24.50', leftNum: 5000, miniNum: 25, measureName: '公斤', region: { '330100': '杭州' } } },
+    },
+    {
+      activityId: 'ACT03', activityName: '亚麻新品尝鲜价', activityStartTime: localText(now - 10 * DAY_MS), activityEndTime: localText(now - DAY_MS),
+      des: '<p>亚麻新品上市尝鲜价。</p>',
+      carouselList: [{ carouselUrl: 'static/images/activity/act3.svg', carouselRedirectType: 0, carouselRedirectUrl: '' }],
+      skus: { '880006': { panicPrice: '28.00', leftNum: 0, miniNum: 10, measureName: '米', region: {} } },
+    },
+  ]
+  return list
+})
+
+export interface GoodsFavourite {
+  userId: string
+  skuId: string
+  shopCode: string
+  skuName: string
+  skuImgUrl: string
+  supplierName: string
+  skuSource: unknown
+  skuClass: unknown
+  addTime: number
+}
+
+export const goodsFavourites = defineTable<GoodsFavourite[]>('goodsFavourites', () => [
+  { userId: '20001', skuId: '880006', shopCode: 'SH1003', skuName: '亚麻平纹面料 本色', skuImgUrl: 'static/images/goods/fabric-linen.svg',
+    supplierName: '澜江面料科技有限公司', skuSource: 2, skuClass: 0, addTime: Date.UTC(2026, 2, 1) },
+])
