@@ -162,7 +162,7 @@ authRoute(URL.m_addShoppingCart, ({ body, user }) => {
     const stockHouseId = sku.qryErpSkuStockBOS.some((r) => r.warehouseArea === house) ? house : (sku.qryErpSkuStockBOS[0]?.warehouseArea ?? '')
     const same = list.find((c) => c.userId === user.info.userId && c.skuId === sku.skuId && c.stockHouseId === stockHouseId)
     const total = (same?.productAmount ?? 0) + amount
-    const why = Number.isNaN(amount) ? '购买数量必须大于0' : quantityRefusal(sku, amount, stockHouseId) ?? quantityRefusal(sku, total, stockHouseId)
+    const why = !(amount > 0) ? '购买数量必须大于0' : quantityRefusal(sku, total, stockHouseId)
     if (why) return refuse(why)
     if (same) same.productAmount = total
     else {

@@ -60,3 +60,62 @@ describe('demo shop favourites', () => {
     expect((await call('cms_operShopCollection', { operType: 1, shopCode: 'SH1002' })).status).toBe(401)
   })
 })
+
+describe('demo specification choice', () => {
+  it('lists the forms with their properties and marks the opened SKU', async () => {
+    const d = data(await call('kv_loadMaterialSpec', { skuId: '880004', commodityId: '770004', skuSource: 1, erpSpuCode: '', vendorId: '' }))
+    expect(d.skuFormList.map((f: any) => f.skuForm)).toEqual([0, 1, 2])
+    expect(d.skuSpecList.map((p: any) => p.propName)).toEqual(['颜色', '门幅'])
+    expect(d.skuSpecList[0].skuSpecList.filter((v: any) => v.selected === 1).map((v: any) => v.propValue)).toEqual(['卡其'])
+  })
+
+  it.each([
+    ['a colour and width of the form', 1, [['颜色', '藏青'], ['门幅', '150cm']], ['880401']],
+    ['the same values in another form', 0, [['颜色', '卡其'], ['门幅', '150cm']], ['880404']],
+    ['an impossible combination', 1, [['颜色', '米白'], ['门幅', '160cm']], []],
+    ['a row without a value asks nothing', 1, [['颜色', '黑色'], ['', '']], []],
+  ])('resolves %s', async (_n, skuForm, pairs, want) => {
+    const qryInfoList = pairs.map(([propName, propValue]) => ({ propName, propValue }))
+    const d = data(await call('kv_loadSaleSpec', { commodityId: '770004', skuForm, skuSource: 1, qryInfoList, erpSpuCode: '', productLevel: '' }))
+    expect(d.skuFormListBoList.map((e: any) => e.skuId)).toEqual(want)
+  })
+
+  it('resolves the knit SKU without a finish apart from the one with it', async () => {
+    const ask = (list: unknown[]) => call('kv_loadSaleSpec', { commodityId: '770008', skuForm: '1', qryInfoList: list }).then(data)
+    expect((await ask([{ propName: '颜色', propValue: '黑色' }, { propName: '', propValue: '' }])).skuFormListBoList.map((e: any) => e.skuId)).toEqual(['880008'])
+    expect((await ask([{ propName: '颜色', propValue: '黑色' }, { propName: '后整理', propValue: '抗起球' }])).skuFormListBoList.map((e: any) => e.skuId)).toEqual(['880802'])
+  })
+})
+
+describe('demo goods favourites and activities', () => {
+  it('keeps favourites per user; a repeated add or cancel counts as done; visitors get 401', async () => {
+    const a = issueToken('20001')
+    const rows = async () => data(await call('m_queryCollectGoods', { shopCode: '', skuId: '', pageNo: -1, pageSize: -1 }, a)).rows.map((r: any) => r.skuId)
+    expect(await rows()).toEqual(['880006'])
+    await call('m_addGoodsCollect', { skuId: '880004', skuName: 'x' }, a)
+    expect((await call('m_addGoodsCollect', { skuId: '880004' }, a)).body.code).toBe('200')
+    expect(await rows()).toEqual(['880006', '880004'])
+    await call('m_cancelGoodsCollect', { skuId: '880006', shopCode: 'SH1003' }, a)
+    expect((await call('m_cancelGoodsCollect', { skuId: '880006', shopCode: 'SH1003' }, a)).body.code).toBe('200')
+    expect(await rows()).toEqual(['880004'])
+    expect((await call('m_queryCollectGoods', { skuId: '880004' })).status).toBe(401)
+  })
+
+  it('answers one running, one coming and one ended activity by the clock', async () => {
+    const { activityState } = await import('@/goodsDetail/shared/activityTime')
+    const states = []
+    for (const id of ['ACT01', 'ACT02', 'ACT03']) {
+      const info = data(await call('kv_activityDetecting', { activityId: id, skuId: '' })).activityInfo
+      states.push(activityState(info.activityStartTime, info.activityEndTime))
+    }
+    expect(states).toEqual([2, 1, 0])
+    const d = data(await call('kv_activityDetecting', { activityId: 'ACT01', skuId: '880008' }))
+    expect(d.activitySkuDetail.skuInfoMap['880008']).toMatchObject({ panicPrice: '18.80', leftNum: 600, miniNum: 20 })
+    expect(d.activitySkuDetail.skuSpecMap['1']).toEqual([{ propName: '颜色', propValue: '黑色' }, { propName: '后整理', propValue: '抗起球' }])
+  })
+
+  it('finds the shop by its id alone or by the goods', async () => {
+    expect(data(await call('my_qryVendorAndSupplier', { supplierShopId: 'SH1003' })).shopName).toBe('澜江面料')
+    expect(data(await call('my_qryVendorAndSupplier', { commodityId: '770002', supplierShopId: '' })).supplierInfo).toMatchObject({ supplierId: 'SP1002' })
+  })
+})
