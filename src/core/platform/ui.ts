@@ -1,8 +1,7 @@
 // Toasts, native-style modals, action sheets and the loading toast, on Vant.
-import { showToast, showLoadingToast, closeToast, showDialog, showImagePreview } from 'vant'
+import { showToast, showLoadingToast, closeToast, showDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
 import { reactive } from 'vue'
 
 export interface ToastOptions {
@@ -91,9 +90,11 @@ export function settleActionSheet(index: number): void {
   r?.(index)
 }
 
-/** Full-screen preview of pictures, starting at `index`. */
+/** Full-screen preview of pictures, starting at `index`; the viewer loads on first use. */
 export function previewImage(urls: string[], index = 0): void {
   const list = urls.filter((u) => typeof u === 'string' && u !== '')
   if (!list.length) return
-  showImagePreview({ images: list, startPosition: Math.min(Math.max(index, 0), list.length - 1), closeable: true })
+  void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) => {
+    m.showImagePreview({ images: list, startPosition: Math.min(Math.max(index, 0), list.length - 1), closeable: true })
+  })
 }
