@@ -267,7 +267,7 @@ describe('goods detail phone and chat', () => {
       await open(POPLIN)
       await waitFor(() => calls('noauth_qryShopSetting').length)
       await tap(byText(topPage(), '.icon-btn', '电话'))
-      const n = await waitFor(() => document.querySelector<HTMLElement>('.phone-number'))
+      const n = (await waitFor(() => document.querySelector<HTMLElement>('.phone-number'))) as HTMLElement
       expect(n.textContent).toBe('-')
       await tap(n)
       await later(600)
