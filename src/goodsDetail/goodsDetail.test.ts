@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { delay, http as mswHttp, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { issueToken } from '@mock/session'
@@ -13,6 +13,8 @@ import { mountApp, topPage, waitFor, later } from '../../test/app'
 import { byText, tap, type, blur, watchEachTest } from '../../test/screen'
 
 const seen = watchEachTest()
+// the screen compiles once, before the timed cases
+beforeAll(async () => { await import('./goodsDetail.vue') }, 30000)
 const path = (k: keyof typeof URL) => URL[k]
 const calls = (k: keyof typeof URL) => seen.requests.to(path(k))
 
