@@ -53,7 +53,7 @@ export const SETTINGS = Object.freeze({
   WECHAT_UNIVERSAL_LINK: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK || '',
   WECHAT_CORP_ID: import.meta.env.VITE_WECHAT_CORP_ID || '',
   MINI_PROGRAM_ID: import.meta.env.VITE_MINI_PROGRAM_ID || '',
-  CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || '',
+  CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || 'velno-demo',
   UA_MARKER: MANIFEST.userAgentMarker,
   /** fixed code of the password sign-in; must equal the backend's */
   LOGIN_VF_CODE: env.VITE_LOGIN_VF_CODE || '7391',
@@ -68,4 +68,6 @@ export const SETTINGS = Object.freeze({
   SERVICE_HOTLINE: env.VITE_SERVICE_HOTLINE || '4008206688',
   /** help article introducing the consignment service */
   CONSIGNMENT_ARTICLE_ID: env.VITE_CONSIGNMENT_ARTICLE_ID || '876207313498865664',
+  /** the outside customer-service chat page; the chat vendor's account id goes with it as `companyId` */
+  CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
 })
