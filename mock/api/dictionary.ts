@@ -20,6 +20,8 @@ const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[]>>('di
   UMC_COMPLAINT_TYPE: [entry('1', '商品质量'), entry('2', '物流服务'), entry('3', '售后服务'), entry('4', '其他')],
   QUOTATIONS: [entry('1', '面议'), entry('2', '一口价')],
   NEED_QUOTATIONS: [entry('1', '需要报价'), entry('0', '无需报价')],
+  RECEIPT_ADDRESS_TYPE: [entry('1', '公司'), entry('2', '仓库'), entry('3', '门店')],
+  fsc_invoice_category: [entry('1', '纸质发票'), entry('2', '电子发票')],
 }))
 
 const paths = [...new Set([URL.rux_dicConfigQueryData, URL.korvan_queryData, URL.korvan_dicConfigQueryData])]
