@@ -12,7 +12,7 @@ describe('choose-address', () => {
   ])('reports the three levels of %j as in the tree', async (labels, values) => {
     const w = mount(ChooseAddress, { attachTo: document.body })
     w.vm.open()
-    for (const l of labels) (await waitFor(() => option(l))).click()
+    for (const l of labels) (await waitFor(() => option(l)))!.click()
     await waitFor(() => w.emitted('change'))
     expect(w.emitted('change')).toEqual([[labels.map((label, i) => ({ label, value: values[i] }))]])
     w.unmount()
