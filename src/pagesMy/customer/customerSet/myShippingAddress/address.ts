@@ -1,6 +1,9 @@
 // Shipping addresses: the record, the row texts, the preselection, the form rules and the bodies.
 import { parseRecord } from '@/core/platform/storage'
 import type { RegionChoice } from '@/components/choose-address/types'
+import { filled, type FormRule } from '@/core/formRules'
+
+export { validate, fieldRules } from '@/core/formRules'
 
 /** A shipping address as the backend lists it and the forms send it back. */
 export interface LogisticsRelaBO {
@@ -73,17 +76,6 @@ export const FIXED_PHONE = /^((0\d{2,3}-\d{7,8}|(0\d{2,3}-\d{7,8}-\d{3,5}))|[0-9
 /** Provinces whose mobile numbers are not mainland numbers. */
 const FREE_MOBILE = new Set(['香港', '澳门', '台湾'])
 
-export type FormTrigger = 'onChange' | 'onBlur' | 'onSubmit'
-export interface FormRule<F> {
-  field: keyof F & string
-  message: string
-  /** true when the value passes */
-  test: (value: string, form: F) => boolean
-  trigger: FormTrigger
-}
-
-const filled = (v: string) => v.trim() !== ''
-
 /** The newer form's rules, in the order of the screen. */
 export const SHIPPING_RULES: FormRule<AddressForm>[] = [
   { field: 'contactName', message: '请输入收货人', test: filled, trigger: 'onChange' },
@@ -105,26 +97,6 @@ export const OLDER_RULES: FormRule<AddressForm>[] = [
   { field: 'region', message: '请选择地区', test: filled, trigger: 'onChange' },
   { field: 'contactAddress', message: '请输入详细地址', test: filled, trigger: 'onChange' },
 ]
-
-/** The first failing message of every field, in the rules' order. */
-export function validate<F extends Record<string, any>>(rules: FormRule<F>[], form: F): Partial<Record<keyof F, string>> {
-  const out: Partial<Record<keyof F, string>> = {}
-  for (const r of rules) {
-    if (out[r.field]) continue
-    if (!r.test(text(form[r.field]), form)) out[r.field] = r.message
-  }
-  return out
-}
-
-/** The rules of one field as the UI kit's field rules. */
-export function fieldRules<F extends Record<string, any>>(rules: FormRule<F>[], field: keyof F & string, form: () => F) {
-  return rules.filter((r) => r.field === field).map((r) => ({
-    validator: (value: unknown) => r.test(text(value), form()),
-    message: r.message,
-    trigger: r.trigger,
-    validateEmpty: true,
-  }))
-}
 
 export const ADD_TITLE = '收货地址新增'
 export const EDIT_TITLE = '收货地址编辑'
