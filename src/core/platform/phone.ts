@@ -19,9 +19,9 @@ function browserCopy(text: string): Promise<void> {
 }
 
 /**
- * Hands the number to the dialler through a link aimed at a hidden frame: the app's own page
- * never starts to unload, so nothing it runs (the demo backend's worker among them) is told
- * that it is closing.
+ * In the browser the number goes to the dialler through a link aimed at a hidden frame: the app's
+ * own page never starts to unload, so nothing it runs (the demo backend's worker among them) is
+ * told that it is closing.
  */
 function dial(href: string): void {
   let frame = document.querySelector<HTMLIFrameElement>('iframe[name="velno-dialler"]')
@@ -46,7 +46,9 @@ export const phone: PhoneService = {
     // Only digits and the usual dial characters reach the dialler.
     const n = String(phoneNumber ?? '').replace(/[^\d+\-#*,;]/g, '')
     if (!n) return
-    dial(`tel:${n}`)
+    // the shells hand a tel: address of the page to the system dialler themselves
+    if (isNative()) window.location.href = `tel:${n}`
+    else dial(`tel:${n}`)
   },
   setClipboardData(text) {
     return isNative() ? Clipboard.write({ string: text }) : browserCopy(text)
