@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { http as mswHttp } from 'msw'
 import { server } from '@mock/node'
 import { platform } from '@/core/platform'
 import { CONFIG } from '@/core/config'
@@ -88,4 +89,21 @@ export function watchEachTest() {
     toasts: { get texts() { return toasts.texts } },
     requests: { get seen() { return requests.seen }, to: (path: string) => requests.to(path) },
   }
+}
+
+/**
+ * Holds back the demo backend's answers to `path` until `release()`; then the demo answers as
+ * usual. For replies that land after the user has moved on.
+ */
+export function holdReplies(path: string, method: 'get' | 'post' = 'post') {
+  let release!: () => void
+  const gate = new Promise<void>((r) => { release = r })
+  let held = 0
+  const url = `${CONFIG.PROD_URL}${path.replace(/^\/+/, '')}`
+  server.use(mswHttp[method](url, async () => {
+    held++
+    await gate
+    // nothing returned: the demo's own handler answers
+  }))
+  return { release, get held() { return held } }
 }
