@@ -4,7 +4,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { http, isOk, replyMessage, URL } from '@/core'
 import { readRecord } from '@/core/platform/storage'
-import { toast } from '@/core/platform/ui'
+import { platform } from '@/core/platform'
 import { preventBounce } from '@/core/guards'
 import { createLatest } from '@/core/latest'
 import { readComparisonList } from '@/core/comparisonList'
@@ -123,7 +123,7 @@ export function useProductList() {
 
   function numberConfirm(g: AttrGroup): void {
     if (!confirmRange(params, g)) {
-      toast({ title: '请正确输入数量', icon: 'none' })
+      platform.ui.toast({ title: '请正确输入数量', icon: 'none' })
       return
     }
     void searchGoods()

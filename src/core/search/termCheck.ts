@@ -4,7 +4,7 @@ import { http } from '../http/facade'
 import { isOk } from '../http/isOk'
 import { URL } from '../api'
 import { storage } from '../platform/storage'
-import { toast } from '../platform/ui'
+import { platform } from '../platform'
 
 /** 1 goods, 2 service goods, 3 suppliers, 4 supply/demand */
 export type SearchType = 1 | 2 | 3 | 4
@@ -22,7 +22,7 @@ export async function termAllowed(term: string): Promise<boolean> {
   if (!isOk(reply)) return false
   const blocked = reply?.data && typeof reply.data === 'object' ? reply.data.blackKeyWord : undefined
   if (term && blocked === term) {
-    toast({ title: `你搜索的${term}属于敏感信息！`, icon: 'none' })
+    platform.ui.toast({ title: `你搜索的${term}属于敏感信息！`, icon: 'none' })
     return false
   }
   return true
