@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  containsWebAddress, goodsDetailRoute, pageUrl, serverRoute, storeRoute, tileDetailRoute, webviewUrl,
+  containsWebAddress, goodsDetailRoute, listDetailRoute, pageUrl, previewDetailRoute, serverRoute, storeRoute, tileDetailRoute, webviewUrl,
 } from './routes'
 
 const WV = '/pages/home/webview/webview?url='
@@ -79,5 +79,29 @@ describe('goods-detail routes', () => {
   it('the store page carries the shop and its first contact', () => {
     expect(storeRoute({ shopName: '澜江 面料', shopLogoUrl: 'static/a.svg', shopId: 'SH3', star: 5, supplierId: 'SP3' }, ''))
       .toBe(`/goodsDetail/storeDetail?shopName=${encodeURIComponent('澜江 面料')}&shopLogoUrl=static%2Fa.svg&shopId=SH3&contactPhone=&star=5&supplierId=SP3`)
+  })
+})
+
+describe('list and preview routes', () => {
+  it('a goods-list card passes its fields in the list order', () => {
+    expect(listDetailRoute({ l1CategoryName: '纱线', skuId: '1', supplierShopId: 'S', supplierId: 'P', skuSource: 1, commodityId: 'C', erpSpuCode: 'E', productLevel: '1', skuForm: '1' }))
+      .toBe(`/goodsDetail/goodsDetail?l1CategoryName=${encodeURIComponent('纱线')}&skuId=1&supplierShopId=S&supplierId=P&skuSource=1&commodityId=C&erpSpuCode=E&productLevel=1&skuForm=1&isFlag=true`)
+  })
+
+  const sku = (skuId: string, skuClass: number) => ({ skuId, supplierShopId: 'SH', skuSource: 2, commodityId: `C${skuId}`, extSpuId: `E${skuId}`, productLevel: '1', skuForm: '1', skuClass })
+  const tail = (s: string) => `skuId=${s}&supplierShopId=SH&skuSource=2&commodityId=C${s}&erpSpuCode=E${s}&productLevel=1&skuForm=1&supplierId=SP&vendorId=V&isFlag=true`
+
+  it.each([
+    ['the matching entry', [sku('1', 0), sku('2', 0)], '2', `/goodsDetail/goodsDetail?${tail('2')}`],
+    ['no matching entry: the first', [sku('1', 0)], '9', `/goodsDetail/goodsDetail?${tail('1')}`],
+    ['a service by the first entry', [sku('1', 1), sku('2', 0)], '2', `/goodsDetail/serveDetail?${tail('2')}&skuClass=1`],
+    ['no entries', [], '1', undefined],
+  ])('a previewed goods: %s', (_n, skuList, skuId, want) => {
+    expect(previewDetailRoute({ supplierId: 'SP', vendorId: 'V', skuList }, skuId)).toBe(want)
+  })
+
+  it('a reply without goods opens nothing', () => {
+    expect(previewDetailRoute(undefined, '1')).toBeUndefined()
+    expect(previewDetailRoute({ skuList: 'x' as never }, '1')).toBeUndefined()
   })
 })
