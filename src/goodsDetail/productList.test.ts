@@ -175,6 +175,17 @@ describe('goods list: sorting, filters and paging', () => {
     expect(cards()).toHaveLength(10)
   }, 15000)
 
+  it('a tap unfolds one label row; the next page folds every row again', async () => {
+    await open(`queryStr=${enc('棉')}`)
+    const labels = () => [...topPage().querySelectorAll('.labels')]
+    await tap(labels()[1] as HTMLElement)
+    await tap(labels()[3] as HTMLElement)
+    expect(labels().map((l) => l.classList.contains('folded')).slice(0, 4)).toEqual([true, false, true, false])
+    runtime.top!.call('reachBottom')
+    await waitFor(() => cards().length === 20)
+    expect(labels().every((l) => l.classList.contains('folded'))).toBe(true)
+  })
+
   it('the search box: a blocked term toasts and stays; an accepted one searches page 1 and keeps the filters', async () => {
     await open()
     await tap(el('.filter-open'))

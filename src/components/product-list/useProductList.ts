@@ -1,7 +1,8 @@
 // State and requests of one goods list: the search query, its replies, the filters, sorting and paging.
-// Rows live in a shallowRef and the unfolded label rows in one set that every reply replaces, so an
-// appended page renders only its own cards.
-import { reactive, ref, shallowRef } from 'vue'
+// Rows live in shallowRefs, one chunk per reply page, and the unfolded label rows in one set that every
+// reply clears key by key, so an appended page renders only its own cards and a cleared fold only the
+// cards that were unfolded.
+import { reactive, ref, shallowReactive, shallowRef } from 'vue'
 import { http, isOk, replyMessage, URL } from '@/core'
 import { readRecord } from '@/core/platform/storage'
 import { platform } from '@/core/platform'
@@ -22,8 +23,10 @@ const post = (key: string, body: unknown): Promise<Reply> =>
 export function useProductList() {
   const params = initialParams(readRecord<{ userId?: unknown }>('userInfo')?.userId)
   const rows = shallowRef<ListRow[] | null>(null)
-  /** rows whose label row the user unfolded; every reply starts a new, empty set */
-  const unfolded = shallowRef<ReadonlySet<number>>(new Set())
+  /** the rows again, one chunk per reply page */
+  const pages = shallowRef<ListRow[][]>([])
+  /** indexes of rows whose label row the user unfolded; every reply clears it */
+  const unfolded = shallowReactive(new Set<number>())
   const strip = shallowRef<StripCategory[]>([])
   const selected = ref('')
   const groups = ref<AttrGroup[]>([])
@@ -66,8 +69,11 @@ export function useProductList() {
     strip.value = stripOf(d.attrQueryParams)
     groups.value = groupsOf(d.attrQueryParams, params.queryParams)
     const fresh = rowsOf(d.rows)
-    rows.value = append && rows.value ? [...rows.value, ...fresh] : fresh
-    unfolded.value = new Set()
+    const keep = append && rows.value
+    rows.value = keep ? [...(rows.value as ListRow[]), ...fresh] : fresh
+    pages.value = keep ? [...pages.value, fresh] : [fresh]
+    // key by key, so only the cards that were unfolded draw again
+    for (const i of [...unfolded]) unfolded.delete(i)
   }
 
   /** The level of the query's category from the tree, then a first page. */
@@ -146,10 +152,8 @@ export function useProductList() {
   }
 
   function toggleLabels(i: number): void {
-    const next = new Set(unfolded.value)
-    if (next.has(i)) next.delete(i)
-    else next.add(i)
-    unfolded.value = next
+    if (unfolded.has(i)) unfolded.delete(i)
+    else unfolded.add(i)
   }
 
   // ---- the page's own steps
@@ -214,7 +218,7 @@ export function useProductList() {
   }
 
   return {
-    params, rows, unfolded, strip, selected, groups, chosenTexts, sort, recordsTotal, total, pageNoCurrent, noMore, failure,
+    params, rows, pages, unfolded, strip, selected, groups, chosenTexts, sort, recordsTotal, total, pageNoCurrent, noMore, failure,
     keyword, currentKeyword, compareCount,
     searchGoods, queryGoodsCategory, retry, tabsClick, categorySearch, popubClick, numberConfirm, closePoup, resetNull,
     toggleLabels, readComparison, load, searchStr, pullDown, reachBottom, embed,
