@@ -79,3 +79,8 @@ publicRoute(URL.rux_scanQRCode, (ctx) => {
   const g = ctx.body.skuId !== undefined ? findGoods(ctx.body.skuId) : undefined
   return service(g ? { result: searchRow(g) } : {})
 })
+
+/** Visits counted by the access count during this run. */
+export function shopVisitsCounted(shopId: string): number {
+  return shopVisits.get(shopId) ?? 0
+}

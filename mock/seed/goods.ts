@@ -1,6 +1,9 @@
 // Seed goods of the demo backend: fabrics, yarns, grey cloth and textile services of invented shops.
 // Pictures are our own SVGs under public/static/images/goods/.
 import { defineTable } from '../db'
+import { guidePath } from './catalogue'
+import { catalogueGoodsRows, type GoodsAttrs } from './catalogueGoods'
+import { MORE_SHOPS } from './shops'
 
 export interface LadderPrice {
   /** quantity from which this price holds */
@@ -57,6 +60,8 @@ export interface SeedGoods {
   /** goods types / pools the goods belongs to (tiles route to these) */
   commodityTypeId: string
   poolIds: string[]
+  /** the attributes the goods list filters by */
+  attrs?: GoodsAttrs
 }
 
 export interface SeedShop {
@@ -75,6 +80,7 @@ export const SHOPS: readonly SeedShop[] = [
   { shopId: 'SH1003', shopName: '澜江面料', supplierId: 'SP1003', supplierName: '澜江面料科技有限公司', shopLogoUrl: 'static/images/shops/shop3.svg', star: 5, contactPhone: '0575-85000003' },
   { shopId: 'SH1004', shopName: '云杼坯布', supplierId: 'SP1004', supplierName: '云杼织造有限公司', shopLogoUrl: 'static/images/shops/shop4.svg', star: 4, contactPhone: '' },
   { shopId: 'SH1005', shopName: '织序检测服务', supplierId: 'SP1005', supplierName: '织序检测技术有限公司', shopLogoUrl: 'static/images/shops/shop5.svg', star: 5, contactPhone: '0755-26000005' },
+  ...MORE_SHOPS,
 ]
 
 const CAT = {
@@ -103,6 +109,8 @@ function goodsRow(r: Row): SeedGoods {
     supplierId: shop.supplierId,
     supplierName: shop.supplierName,
     vendorId: shop.supplierId,
+    // category ids and names come from the guide catalogue, by the level-3 name
+    ...guidePath(r.l3CategoryName),
   }
 }
 
@@ -194,6 +202,7 @@ function seed(): SeedGoods[] {
       l2CategoryId: 'C42', l2CategoryName: '加工服务', l3CategoryId: 'C421', l3CategoryName: '印染加工',
       measureName: '米', availableStock: 100000, priceTime: DAY, commodityTypeId: 'T04', poolIds: ['P03'],
     }),
+    ...catalogueGoodsRows().map(goodsRow),
   ]
 }
 
