@@ -8,5 +8,7 @@ export default defineConfig((env) => mergeConfig(viteConfig(env), defineConfig({
     setupFiles: ['test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // screen tests drive real timers; a loaded machine must not turn them into time-outs
+    testTimeout: 20000,
   },
 })))

@@ -42,10 +42,14 @@ export function publicRoute(path: string | readonly string[], fn: PublicHandler)
 }
 
 function add(path: string | readonly string[], route: Route): void {
-  for (const p of typeof path === 'string' ? [path] : path) {
-    const n = normalise(p)
+  // two keys of one list may share a path
+  for (const n of new Set((typeof path === 'string' ? [path] : path).map(normalise))) {
     if (n.endsWith('*')) prefixes.push({ prefix: n.slice(0, -1), route })
-    else exact.set(n, route)
+    else {
+      // two areas answering one path would silently shadow each other: the tests refuse it
+      if (exact.has(n) && import.meta.env.MODE === 'test') throw new Error(`demo backend: ${n} is answered twice`)
+      exact.set(n, route)
+    }
   }
 }
 

@@ -55,6 +55,21 @@ const icons = {
   mySupply: ['#08979c', 'M24 46l10-10 8 8 14-14 M48 30h8v8'],
   myQuote: ['#cf1322', 'M26 22h28v36H26z M34 34h12 M40 28v16 M34 48h12'],
   hiddenEntry: ['#bfbfbf', 'M30 30h20v20H30z'],
+  complaint: ['#d4380d', 'M40 22l18 32H22z M40 34v10 M40 48v2'],
+  personalInfo: ['#1677ff', 'M40 24a8 8 0 1 1 0 16a8 8 0 1 1 0-16z M26 56c2-8 8-12 14-12s12 4 14 12'],
+  memberCenter: ['#d48806', 'M24 32l8 6 8-12 8 12 8-6-4 20H28z'],
+  sellerJoin: ['#fa541c', 'M22 30h36l-4-8H26z M24 30v24h32V30 M34 54V42h12v12'],
+  companyInfo: ['#2f54eb', 'M26 56V24h20v32 M46 34h10v22 M32 30h8 M32 38h8 M32 46h8'],
+  invoiceData: ['#13a8a8', 'M26 20h28v38l-7-4-7 4-7-4-7 4z M32 30h16 M32 38h16'],
+  goodsUp: ['#1b9e77', 'M24 30l16-8 16 8v20l-16 8-16-8z M40 48V34 M34 40l6-6 6 6'],
+  myShop: ['#eb2f96', 'M22 30l4-8h28l4 8v4a6 6 0 0 1-12 0a6 6 0 0 1-12 0a6 6 0 0 1-12 0z M26 40v16h28V40'],
+  afterSaleManage: ['#fa8c16', 'M40 22l16 6v10c0 10-7 17-16 20c-9-3-16-10-16-20V28z M34 40h12'],
+  supplyRelease: ['#08979c', 'M40 22v24 M30 32l10-10 10 10 M24 50h32v6H24z'],
+  supplySquare: ['#389e0d', 'M22 22h16v16H22z M42 22h16v16H42z M22 42h16v16H22z M42 42h16v16H42z'],
+  news: ['#cf1322', 'M24 22h26v36H24z M50 30h6v24a4 4 0 0 1-4 4 M30 30h14 M30 38h14 M30 46h8'],
+  points: ['#faad14', 'M40 22l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z'],
+  settlement: ['#1d4788', 'M26 20h28v40H26z M32 36l6 6 10-12'],
+  inventory: ['#a6761d', 'M22 30l18-8 18 8v24H22z M22 30h36 M32 40h16 M32 48h16'],
 }
 for (const [code, [color, d]] of Object.entries(icons)) {
   out(`images/newImage/${code}.svg`, `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><rect x="4" y="4" width="72" height="72" rx="20" fill="${color}" opacity="0.12"/><path d="${d}" fill="none" stroke="${color}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`)

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { http as mswHttp } from 'msw'
 import { server } from '@mock/node'
 import { platform } from '@/core/platform'
 import { CONFIG } from '@/core/config'
@@ -44,13 +45,12 @@ export interface SeenRequest {
   body: Record<string, any>
 }
 
-// uploads and form posts are not JSON: they are seen with an empty body
-function parseBody(t: string): Record<string, any> {
-  try {
-    return t ? JSON.parse(t) : {}
-  } catch {
-    return {}
-  }
+/** A JSON body, or a form-encoded one as a record of its fields. */
+function parseBody(text: string, type: string | null): Record<string, any> {
+  if (!text) return {}
+  if (type?.includes('x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text))
+  // multipart and other bodies that are not JSON count as empty
+  try { return JSON.parse(text) } catch { return {} }
 }
 
 /** Bodies of the calls to the demo backend, by relative path. */
@@ -59,7 +59,7 @@ export function watchRequests() {
   const listener = ({ request }: { request: Request }) => {
     if (!request.url.startsWith(CONFIG.PROD_URL)) return
     const path = request.url.slice(CONFIG.PROD_URL.length).split('?')[0]
-    void request.clone().text().then((t) => seen.push({ path, body: parseBody(t) }))
+    void request.clone().text().then((t) => seen.push({ path, body: parseBody(t, request.headers.get('content-type')) }))
   }
   server.events.on('request:start', listener)
   return {
@@ -89,4 +89,21 @@ export function watchEachTest() {
     toasts: { get texts() { return toasts.texts } },
     requests: { get seen() { return requests.seen }, to: (path: string) => requests.to(path) },
   }
+}
+
+/**
+ * Holds back the demo backend's answers to `path` until `release()`; then the demo answers as
+ * usual. For replies that land after the user has moved on.
+ */
+export function holdReplies(path: string, method: 'get' | 'post' = 'post') {
+  let release!: () => void
+  const gate = new Promise<void>((r) => { release = r })
+  let held = 0
+  const url = `${CONFIG.PROD_URL}${path.replace(/^\/+/, '')}`
+  server.use(mswHttp[method](url, async () => {
+    held++
+    await gate
+    // nothing returned: the demo's own handler answers
+  }))
+  return { release, get held() { return held } }
 }

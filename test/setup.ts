@@ -8,6 +8,9 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
   get() { return this.parentNode },
 })
 
+// jsdom does not scroll; pages that scroll to the top still call it
+if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = () => undefined
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()

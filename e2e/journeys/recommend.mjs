@@ -93,6 +93,31 @@ export const journeys = [
     },
   },
   {
+    name: 'dialling from the customer-service tab keeps the demo backend: the recommendations still load',
+    async run(page, { base }) {
+      // counts only the app page's own unload warnings, not those of frames inside it
+      await page.addInitScript(() => {
+        if (window !== window.top) return
+        window.addEventListener('beforeunload', () => {
+          sessionStorage.setItem('__unloads', String(Number(sessionStorage.getItem('__unloads') || 0) + 1))
+        })
+      })
+      await openApp(page, base)
+      await page.locator('.tab-bar .tab', { hasText: '客服' }).click()
+      await waitTop(page, 'pages/home/webview/echat')
+      const setting = page.waitForResponse((r) => r.url().includes('qryShopSetting'))
+      await top(page).locator('.panel').getByText('电话咨询').click()
+      equal((await setting).status(), 200, 'settings reply')
+      await page.locator('iframe[name="velno-dialler"]').waitFor({ state: 'attached' })
+      equal(await page.evaluate(() => sessionStorage.getItem('__unloads')), null, 'the app page never began to unload')
+      // headless Chromium keeps an unseen "open the dialler?" prompt that takes the mouse: go on by address
+      await page.evaluate(() => { location.hash = '#/pages/home/recommend/columnPage' })
+      await waitTop(page, 'pages/home/recommend/columnPage')
+      await top(page).locator('.subject h3', { hasText: '春夏面料精选' }).waitFor()
+      equal(await top(page).locator('.bar-title').innerText(), '维诺优选', 'section title from the demo backend')
+    },
+  },
+  {
     name: 'customer-service tab shows its two entries',
     async run(page, { base }) {
       await openApp(page, base, { hash: '#/pages/home/webview/echat' })

@@ -134,6 +134,12 @@ export const journeys = [
       await reread
       await page.waitForFunction(() => document.querySelectorAll('.page-frame:not([style*="none"]) .mine .label').length === 10)
       equal(JSON.stringify(await top(page).locator('.mine .label').allInnerTexts()), JSON.stringify(after), 'saved order')
+      // the "我的" tab shows them in the same order
+      await page.evaluate(() => { location.hash = '#/pages/my/my' })
+      await waitTop(page, 'pages/my/my')
+      await page.waitForFunction(() => document.querySelectorAll('.page-frame:not([style*="none"]) .menu-block.common .item .name').length === 10)
+      equal(JSON.stringify(await top(page).locator('.menu-block.common .item .name').allInnerTexts()), JSON.stringify(after), 'order on the my tab')
+      await shot(page, 'functions-on-my-tab')
     },
   },
   {

@@ -6,7 +6,7 @@ import { defineTable } from '../db'
 
 const entry = (code: string, title: string, descrip = title) => ({ code, title, descrip })
 
-const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[]>>('dictionaries', () => ({
+export const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[]>>('dictionaries', () => ({
   PEB_CANCEL_REASON_WEB: [entry('1', '不想买了'), entry('2', '信息填写错误，重新下单'), entry('3', '卖家缺货'), entry('4', '其他原因')],
   peb_cancel_reason: [entry('1', '不想买了'), entry('2', '商品规格选错'), entry('3', '其他原因')],
   peb_delivery_method: [entry('0', '快递'), entry('1', '物流'), entry('2', '自提')],
@@ -20,6 +20,9 @@ const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[]>>('di
   UMC_COMPLAINT_TYPE: [entry('1', '质量投诉'), entry('2', '服务投诉'), entry('3', '物流投诉'), entry('4', '售后投诉'), entry('5', '其他投诉')],
   QUOTATIONS: [entry('1', '面议'), entry('2', '一口价')],
   NEED_QUOTATIONS: [entry('1', '需要报价'), entry('0', '无需报价')],
+  umc_trade_type: [entry('1', '面料贸易'), entry('2', '纱线贸易'), entry('3', '织造加工'), entry('4', '印染加工'), entry('5', '服装制造'), entry('6', '辅料贸易')],
+  RECEIPT_ADDRESS_TYPE: [entry('1', '公司'), entry('2', '仓库'), entry('3', '门店')],
+  fsc_invoice_category: [entry('1', '纸质发票'), entry('2', '电子发票')],
 }))
 
 const paths = [...new Set([URL.rux_dicConfigQueryData, URL.korvan_queryData, URL.korvan_dicConfigQueryData])]

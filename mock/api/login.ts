@@ -8,6 +8,7 @@ import { issueToken } from '../session'
 import { decrypt } from '../crypto'
 import { defineTable } from '../db'
 import { addUser, findUserByPhone, findUserByUnionid, type DemoUser } from '../seed/users'
+import { findUserByLoginName } from '../seed/accounts'
 
 /**
  * Demo rule: the demo "sends" this code to every number that asks, and accepts it for five
@@ -47,7 +48,7 @@ const signedIn = (u: DemoUser) => service({ token: issueToken(u.info.userId) }, 
 publicRoute(URL.korvan_getLogin, ({ body }) => {
   if (!fromApp(body)) return refuse('登录来源不正确')
   if (text(body.vfCode) !== SETTINGS.LOGIN_VF_CODE) return refuse('验证码错误')
-  const u = findUserByPhone(text(body.loginName))
+  const u = findUserByLoginName(text(body.loginName))
   const password = decrypt(body.passWord)
   if (!u || password === undefined || password !== u.password) return refuse('用户名或密码错误')
   if (body.unionid !== undefined) {

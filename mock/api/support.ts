@@ -1,9 +1,8 @@
-// Support pages: headlines, market news, help articles, complaints and the call layer's upload.
+// Support pages: headlines, market news, help articles and complaints.
 import { URL } from '@/core/api'
-import { CONFIG } from '@/core/config'
-import { authRoute, publicRoute, withStatus } from '../routes'
+import { authRoute, publicRoute } from '../routes'
 import { page, refuse, service } from '../envelope'
-import { defineTable, nextId } from '../db'
+import { nextId } from '../db'
 import { COMPLAINT_TYPES, HELP_PARENT_CHANNEL, articleTable, complaintTable, headlineTable, helpChannels, newsTable, type SeedComplaint } from '../seed/support'
 
 // The headlines file answers the bare list; registered exactly, so it wins over the column files.
@@ -40,25 +39,6 @@ publicRoute(URL.order_articlesIdDetails, ({ body }) => {
   const a = articleTable().find((x) => x.articlesId === String(body.articlesId ?? ''))
   if (!a) return refuse('文章不存在')
   return service({ infoArticlesBo: { ...a } })
-})
-
-// Uploaded files live for the run and are served back below demo-files/.
-interface StoredFile { id: string; name: string; blob: Blob }
-const uploads = defineTable<StoredFile[]>('uploads', () => [])
-
-authRoute(URL.rux_uploadAgreementAtta, ({ files }) => {
-  const f = files[0]
-  if (!f) return refuse('请选择文件')
-  const id = nextId('F')
-  uploads().push({ id, name: f.name, blob: f })
-  const url = `${CONFIG.PROD_URL}demo-files/${id}/${encodeURIComponent(f.name)}`
-  return service({ fileList: [{ url, name: f.name, size: f.size }] })
-})
-
-publicRoute('demo-files/*', ({ path }) => {
-  const id = path.replace(/^\/+/, '').split('/')[1]
-  const f = uploads().find((u) => u.id === id)
-  return f ? f.blob : withStatus(404, { errmsg: '文件不存在' })
 })
 
 const MOBILE = /^1[3456789]\d{9}$/

@@ -1,6 +1,10 @@
 // Seed goods of the demo backend: fabrics, yarns, grey cloth and textile services of invented shops.
 // Pictures are our own SVGs under public/static/images/goods/.
 import { defineTable } from '../db'
+import { guidePath } from './catalogue'
+import { catalogueGoodsRows, type GoodsAttrs } from './catalogueGoods'
+import { MORE_SHOPS } from './shops'
+import { tradeGoodsRows } from './tradeGoods'
 
 export interface LadderPrice {
   /** quantity from which this price holds */
@@ -57,6 +61,8 @@ export interface SeedGoods {
   /** goods types / pools the goods belongs to (tiles route to these) */
   commodityTypeId: string
   poolIds: string[]
+  /** the attributes the goods list filters by */
+  attrs?: GoodsAttrs
 }
 
 export interface SeedShop {
@@ -68,17 +74,6 @@ export interface SeedShop {
   star: number
   contactPhone: string
 }
-
-// Shops that sell little yet (favourites of the demo users).
-const MORE_SHOPS: SeedShop[] = ['锦程丝绸', '北纬棉业', '汇织辅料', '东湖毛纺', '经纬色织', '南屿化纤', '清源麻纺'].map((name, i) => ({
-  shopId: `SH11${String(i + 1).padStart(2, '0')}`,
-  shopName: name,
-  supplierId: `SP11${String(i + 1).padStart(2, '0')}`,
-  supplierName: `${name}有限公司`,
-  shopLogoUrl: `static/images/shops/shop${(i % 5) + 1}.svg`,
-  star: 3 + (i % 3),
-  contactPhone: i === 2 ? '' : `0571-8710${String(i + 1).padStart(4, '0')}`,
-}))
 
 export const SHOPS: readonly SeedShop[] = [
   { shopId: 'SH1001', shopName: '维诺自营旗舰店', supplierId: 'SP1001', supplierName: '维诺纺织供应链有限公司', shopLogoUrl: 'static/images/shops/shop1.svg', star: 5, contactPhone: '0571-86000001' },
@@ -99,11 +94,10 @@ const CAT = {
 // Fixed price dates so screens and tests show the same day.
 const DAY = Date.UTC(2026, 2, 12, 4, 0, 0)
 
-export type GoodsSeedRow = Row
 type Row = Omit<SeedGoods, 'skuName' | 'lowerLadderPrice' | 'erpSpuCode' | 'supplierShopName' | 'supplierId' | 'supplierName' | 'vendorId' | 'productLevel'> &
   Partial<Pick<SeedGoods, 'erpSpuCode' | 'productLevel'>> & { variant: string }
 
-export function goodsRow(r: Row): SeedGoods {
+function goodsRow(r: Row): SeedGoods {
   const shop = SHOPS.find((s) => s.shopId === r.supplierShopId) as SeedShop
   const { variant, ...rest } = r
   return {
@@ -116,6 +110,8 @@ export function goodsRow(r: Row): SeedGoods {
     supplierId: shop.supplierId,
     supplierName: shop.supplierName,
     vendorId: shop.supplierId,
+    // category ids and names come from the guide catalogue, by the level-3 name
+    ...guidePath(r.l3CategoryName),
   }
 }
 
@@ -207,17 +203,13 @@ function seed(): SeedGoods[] {
       l2CategoryId: 'C42', l2CategoryName: '加工服务', l3CategoryId: 'C421', l3CategoryName: '印染加工',
       measureName: '米', availableStock: 100000, priceTime: DAY, commodityTypeId: 'T04', poolIds: ['P03'],
     }),
+    ...catalogueGoodsRows().map(goodsRow),
+    ...tradeGoodsRows().map(goodsRow),
   ]
 }
 
-const moreGoods: Array<() => SeedGoods[]> = []
-/** Areas with goods of their own add them here (before the table is first read). */
-export function addGoodsSeed(fn: () => SeedGoods[]): void {
-  moreGoods.push(fn)
-}
-
 /** The goods table (reset after each test). */
-export const goods = defineTable<SeedGoods[]>('goods', () => [...seed(), ...moreGoods.flatMap((f) => f())])
+export const goods = defineTable<SeedGoods[]>('goods', seed)
 
 export function findGoods(skuId: unknown): SeedGoods | undefined {
   return goods().find((g) => g.skuId === String(skuId))

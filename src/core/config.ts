@@ -53,13 +53,21 @@ export const SETTINGS = Object.freeze({
   WECHAT_UNIVERSAL_LINK: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK || '',
   WECHAT_CORP_ID: import.meta.env.VITE_WECHAT_CORP_ID || '',
   MINI_PROGRAM_ID: import.meta.env.VITE_MINI_PROGRAM_ID || '',
-  CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || '',
+  CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || 'velno-demo',
   UA_MARKER: MANIFEST.userAgentMarker,
   /** fixed code of the password sign-in; must equal the backend's */
   LOGIN_VF_CODE: env.VITE_LOGIN_VF_CODE || '7391',
   /** help articles linked from the sign-in and registration pages */
   PRIVACY_ARTICLE_ID: env.VITE_PRIVACY_ARTICLE_ID || '896134091557183488',
   REGISTER_ARTICLE_ID: env.VITE_REGISTER_ARTICLE_ID || '902638210834399232',
-  /** the platform's customer-service telephone */
-  SERVICE_HOTLINE: env.VITE_SERVICE_HOTLINE || '400-820-0526',
+  /** avatar shown while an account has none, on the file host */
+  DEFAULT_AVATAR: env.VITE_DEFAULT_AVATAR || 'images/my/default-avatar.svg',
+  /** where account cancellations are asked for */
+  SERVICE_EMAIL: env.VITE_SERVICE_EMAIL || 'service@velno-textile.cn',
+  /** customer-service hotline, digits only (printed with dashes, dialled as is) */
+  SERVICE_HOTLINE: env.VITE_SERVICE_HOTLINE || '4008206688',
+  /** help article introducing the consignment service */
+  CONSIGNMENT_ARTICLE_ID: env.VITE_CONSIGNMENT_ARTICLE_ID || '876207313498865664',
+  /** the outside customer-service chat page; the chat vendor's account id goes with it as `companyId` */
+  CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
 })

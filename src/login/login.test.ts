@@ -3,7 +3,7 @@ import { mountApp, openPage, topPage, waitFor } from '../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import { URL } from '@/core/api'
 import { useModalStore } from '@/core/store/modal'
-import { tap, type, watchEachTest } from '../../test/screen'
+import { holdReplies, tap, type, watchEachTest } from '../../test/screen'
 
 const { toasts, requests } = watchEachTest()
 
@@ -40,6 +40,22 @@ describe('password sign-in page', () => {
     const [sent] = requests.to(URL.korvan_getLogin)
     expect(sent.body).not.toHaveProperty('unionid')
     expect(JSON.stringify(sent.body)).not.toContain('Velno@123')
+  })
+
+  it('a reply that lands after the user went back keeps the login and closes no other page', async () => {
+    await mountApp('/pagesOrder/myOrder/index')
+    runtime.navigateTo('/login/login')
+    await waitFor(() => runtime.top?.mounted)
+    await fill('13800000002', 'Velno@123', true)
+    const slow = holdReplies(URL.korvan_getLogin)
+    await tap(signInButton())
+    await waitFor(() => slow.held)
+    runtime.navigateBack(1)
+    slow.release()
+    await waitFor(() => localStorage.getItem('userInfo'))
+    await waitFor(() => requests.to(URL.korvan_getUserInfo).length)
+    expect(JSON.parse(localStorage.getItem('auth-token')!)).toMatch(/^demo-/)
+    expect(runtime.stack.map((p) => p.path)).toEqual(['pages/home/home', 'pagesOrder/myOrder/index'])
   })
 
   it('a wrong password leaves the page open and nobody signed in', async () => {

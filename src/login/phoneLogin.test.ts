@@ -5,7 +5,7 @@ import { findUserByPhone } from '@mock/seed/users'
 import { mountApp, openPage, topPage, waitFor } from '../../test/app'
 import { runtime } from '@/core/runtime/stack'
 import { URL } from '@/core/api'
-import { tap, type, watchEachTest } from '../../test/screen'
+import { holdReplies, tap, type, watchEachTest } from '../../test/screen'
 
 const { toasts, requests } = watchEachTest()
 
@@ -64,6 +64,22 @@ describe('SMS-code sign-in page', () => {
     expect(vi.getTimerCount()).toBe(0)
     await openPage('/login/phoneLogin')
     expect(codeControl().textContent).toBe('获取验证码')
+  })
+
+  it('a sign-in that lands after the user went back leaves the stack alone', async () => {
+    await mountApp('/pagesOrder/myOrder/index')
+    runtime.navigateTo('/login/phoneLogin')
+    await waitFor(() => runtime.top?.mounted)
+    await type(inputs()[0], '13800000004')
+    await tap(codeControl())
+    await waitFor(() => requests.to(URL.korvan_getPcLoginMobileVfCode).length)
+    const slow = holdReplies(URL.korvan_mobile)
+    await signIn('13800000004', DEMO_SMS_CODE)
+    await waitFor(() => slow.held)
+    runtime.navigateBack(1)
+    slow.release()
+    await waitFor(() => localStorage.getItem('userInfo'))
+    expect(runtime.stack.map((p) => p.path)).toEqual(['pages/home/home', 'pagesOrder/myOrder/index'])
   })
 
   it('signs in with the demo code and lands on home', async () => {

@@ -27,7 +27,8 @@ describe('registration page', () => {
     await register()
     expect(toasts.texts).toEqual(['请先勾选！'])
     expect(errorOf('regMobile')).toBe('')
-    expect(requests.seen).toHaveLength(0)
+    // the home tab below may still be loading: only the page's own calls count
+    expect([...requests.to(URL.korvan_verificationMeseageCode), ...requests.to(URL.korvan_easyUserRegister)]).toHaveLength(0)
   })
 
   it.each([

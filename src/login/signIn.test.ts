@@ -85,7 +85,7 @@ describe('sign-in completion', () => {
 
   it('stores the token, then fetches the user record with an empty payload, then leaves', async () => {
     const { store, calls } = fakeStore()
-    const done = await completeSignIn({ code: '0', data: { token: 't1' } }, store, () => calls.push('exit'))
+    const done = await completeSignIn({ code: '0', data: { token: 't1' } }, store, () => calls.push('exit'), () => true)
     expect(done).toBe(true)
     expect(calls).toEqual(['token:t1', 'login:{}', 'exit'])
   })
@@ -98,13 +98,19 @@ describe('sign-in completion', () => {
     ['a bare true', true],
   ])('%s leaves the stored login alone', async (_name, reply) => {
     const { store, calls } = fakeStore()
-    expect(await completeSignIn(reply, store, () => calls.push('exit'))).toBe(false)
+    expect(await completeSignIn(reply, store, () => calls.push('exit'), () => true)).toBe(false)
     expect(calls).toEqual([])
+  })
+
+  it('keeps the login but takes no exit once the sign-in page is no longer in front', async () => {
+    const { store, calls } = fakeStore()
+    expect(await completeSignIn({ code: '0', data: { token: 't3' } }, store, () => calls.push('exit'), () => false)).toBe(true)
+    expect(calls).toEqual(['token:t3', 'login:{}'])
   })
 
   it('stays on the page with the token kept when the user record fails', async () => {
     const { store, calls } = fakeStore(() => Promise.reject(new Error('no record')))
-    expect(await completeSignIn({ code: 0, data: { token: 't2' } }, store, () => calls.push('exit'))).toBe(false)
+    expect(await completeSignIn({ code: 0, data: { token: 't2' } }, store, () => calls.push('exit'), () => true)).toBe(false)
     expect(calls).toEqual(['token:t2', 'login:{}'])
   })
 

@@ -122,9 +122,13 @@ export interface SignInStore {
 
 /**
  * Sign-in completion: token first, then the user record, then the path's own exit. When the
- * record cannot be fetched the page stays where it is (the new token is already stored).
+ * record cannot be fetched the page stays where it is (the new token is already stored). The
+ * exit runs only while the sign-in page is still in front: a user who went back meanwhile keeps
+ * the login, and the stack stays as the user left it.
  */
-export async function completeSignIn(reply: unknown, store: SignInStore, exit: () => void): Promise<boolean> {
+export async function completeSignIn(
+  reply: unknown, store: SignInStore, exit: () => void, inFront: () => boolean,
+): Promise<boolean> {
   const data = signInData(reply)
   if (!data) return false
   store.CHANGTOKEN(data)
@@ -133,7 +137,7 @@ export async function completeSignIn(reply: unknown, store: SignInStore, exit: (
   } catch {
     return false
   }
-  exit()
+  if (inFront()) exit()
   return true
 }
 

@@ -36,6 +36,8 @@ describe('WeChat sign-in page', () => {
     await waitFor(() => runtime.top?.path === 'login/login')
     expect(toasts.texts).toEqual(['App微信获取用户信息失败'])
     expect(requests.seen).toHaveLength(0)
+    // the empty WeChat page made way: nothing blank waits under the password page
+    expect(runtime.stack.map((p) => p.path)).toEqual(['pages/home/home', 'login/login'])
   })
 
   it('a bound WeChat account signs in, closes the carrier view, then lands on home', async () => {

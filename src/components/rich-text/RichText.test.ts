@@ -28,4 +28,19 @@ describe('RichText', () => {
   it('shows nothing for a missing text', () => {
     expect(mount(RichText, { props: { html: null } }).find('.rich-text').element.innerHTML).toBe('')
   })
+
+  it('inline: keeps highlight tags and a colour, drops pictures, links, blocks and other styles', () => {
+    const w = mount(RichText, {
+      props: {
+        inline: true,
+        html: '<em>棉</em><span style="color:#e4393c">新品</span><span style="position:fixed;inset:0">盖</span><img src=x><a href="https://a.example">链</a><div>块</div>',
+      },
+    })
+    const el = w.find('.rich-text').element
+    expect(el.querySelector('em')?.textContent).toBe('棉')
+    expect(el.querySelectorAll('span')[0].getAttribute('style')).toBe('color:#e4393c')
+    expect(el.querySelectorAll('span')[1].hasAttribute('style')).toBe(false)
+    expect(el.querySelector('img, a, div')).toBeNull()
+    expect(el.textContent).toBe('棉新品盖链块')
+  })
 })

@@ -4,3 +4,21 @@ import DOMPurify from 'dompurify'
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html)
 }
+
+const INLINE_TAGS = ['b', 'strong', 'em', 'i', 'u', 'mark', 'span', 'font', 'sub', 'sup', 'br']
+const COLOR_ONLY = /^\s*color\s*:\s*[#\w(),.\s%-]+\s*;?\s*$/i
+
+/**
+ * For marked-up names inside a line (search hits): inline highlight tags only, no pictures, links or
+ * blocks, and of styles only a colour.
+ */
+export function sanitizeInline(html: string): string {
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style' && !COLOR_ONLY.test(data.attrValue)) data.keepAttr = false
+  })
+  try {
+    return DOMPurify.sanitize(html, { ALLOWED_TAGS: INLINE_TAGS, ALLOWED_ATTR: ['style', 'class', 'color'] })
+  } finally {
+    DOMPurify.removeHook('uponSanitizeAttribute')
+  }
+}

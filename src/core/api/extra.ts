@@ -3,8 +3,9 @@
 export const EXTRA_KEYS = {
   // Same dictionary operation and body as rux_dicConfigQueryData / korvan_queryData.
   korvan_dicConfigQueryData: 'korvan/common/communal/dictionary/queryData',
-  // The call layer's upload carries the login header, so it goes to the upload without "noauth".
-  rux_uploadAgreementAtta: 'korvan/common/communal/fileGeneration/upload',
+  // The call layer's upload of the signed agreement: the one upload path the backend is known to
+  // have (the same as common_upload and the UPLOAD_URL setting); the login header travels along.
+  rux_uploadAgreementAtta: 'korvan/common/communal/noauth/fileGeneration/upload',
   // Same operation and body as order_qryCustomerDepositBalance.
   kv_qryCustomerDepositBalance: 'korvan/common/user/qryCustomerDepositBalance',
   // Content-column file; the reply is the bare list of headlines.

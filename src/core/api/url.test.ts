@@ -3,6 +3,7 @@ import {
   AUTH_KEYS, CART_KEYS, CONSIGNMENT_KEYS, EXTRA_KEYS, HOME_KEYS, LOGIN_KEYS, MY_KEYS, NEWS_KEYS, ORDER_KEYS,
   SETTLEMENT_KEYS, URL, DICT_KEYS, dictItems, dictQueryBody,
 } from './index'
+import { CONFIG } from '../config'
 
 const TABLES: Record<string, Readonly<Record<string, string>>> = {
   CART_KEYS, LOGIN_KEYS, ORDER_KEYS, AUTH_KEYS, MY_KEYS, HOME_KEYS, CONSIGNMENT_KEYS, NEWS_KEYS, SETTLEMENT_KEYS,
@@ -83,7 +84,7 @@ describe('URL', () => {
 
   it.each([
     ['korvan_dicConfigQueryData', 'korvan/common/communal/dictionary/queryData'],
-    ['rux_uploadAgreementAtta', 'korvan/common/communal/fileGeneration/upload'],
+    ['rux_uploadAgreementAtta', 'korvan/common/communal/noauth/fileGeneration/upload'],
     ['kv_qryCustomerDepositBalance', 'korvan/common/user/qryCustomerDepositBalance'],
     ['cms_headlines', 'upload/cms/column/headlines/index.html'],
     ['mc_selectMessage', 'message/selectMessage'],
@@ -93,6 +94,11 @@ describe('URL', () => {
     ['mc_GetMessageText', 'message/getMessageText'],
   ])('gives the keys without a table path one: %s', (key, path) => {
     expect(URL[key as keyof typeof URL]).toBe(path)
+  })
+
+  it('uploads the agreement to the upload path the backend is known to have', () => {
+    expect(CONFIG.PROD_URL + URL.rux_uploadAgreementAtta).toBe(CONFIG.UPLOAD_URL)
+    expect(URL.common_upload.replace(/^\//, '')).toBe(URL.rux_uploadAgreementAtta)
   })
 
   it('types known keys as text and rejects unknown ones', () => {

@@ -33,7 +33,6 @@ export function startRuntime(): void {
   const url = initialUrl()
   installHistory()
   runtime.start(url)
-  platform.shell.ready()
   // the iOS keyboard accessory bar follows the page in front
   runtime.onChange(() => platform.shell.setAccessoryBar(!runtime.top?.entry.noAccessoryBar))
   platform.app.onBackButton(onBackKey)

@@ -1,5 +1,12 @@
 import { Camera } from '@capacitor/camera'
+import { registerPlugin } from '@capacitor/core'
 import { isNative } from './native'
+
+// No official plugin opens the app's page of the system settings; both shells register this one.
+interface AppSettingsPlugin {
+  open(): Promise<void>
+}
+const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings')
 
 export type PermissionState = 'granted' | 'denied' | 'prompt' | 'restricted'
 
@@ -33,6 +40,8 @@ export const permissions: PermissionService = {
     return (s.camera === 'prompt-with-rationale' ? 'prompt' : s.camera) as PermissionState
   },
   openAppSettings() {
-    // No official plugin opens the settings page; the shell's own bridge can add it.
+    // a browser has no settings page of its own for the app: nothing to open there
+    if (!isNative()) return
+    AppSettings.open().catch((e) => console.warn('could not open the settings', e))
   },
 }

@@ -1,9 +1,9 @@
-// Pictures and files: preview, save to the album, download, open a document, read a QR code from a
-// picture. In the browser the album is the download folder and a document opens in a new tab.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
-import jsQR from 'jsqr'
+// Pictures and files: choose one (camera or album), preview, save to the album, download, open a document,
+// read a QR code from a picture. In the browser the album is the download folder and a document opens in a
+// new tab. The viewer and the QR decoder load on first use.
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
 import { openExternal } from './browser'
+import { isNative } from './native'
 
 /** Only web addresses are fetched, saved or opened; anything else is refused. */
 export function isWebAddress(url: unknown): url is string {
@@ -14,6 +14,8 @@ export interface PreviewOptions {
   urls: string[]
   current?: number
   loop?: boolean
+  /** a close button in the corner */
+  closeable?: boolean
   /** called with the index of the picture pressed long */
   onLongPress?: (index: number) => void
 }
@@ -23,7 +25,9 @@ export interface DownloadResult {
   blob: Blob
 }
 
-export interface PictureService {
+export interface PicturesService {
+  /** One picture, or nothing when the user backs out. */
+  chooseOne(): Promise<Blob | undefined>
   preview(opts: PreviewOptions): void
   /** Resolves when saved; rejects for a failed download or an address that is not a web address. */
   saveToAlbum(url: string): Promise<void>
@@ -97,11 +101,6 @@ async function pixels(picture: Blob): Promise<ImageData> {
   }
 }
 
-/** QR codes only, from raw pixels; "" when none is found. */
-export function qrFromPixels(data: Uint8ClampedArray, width: number, height: number): string {
-  return jsQR(data, width, height, { inversionAttempts: 'attemptBoth' })?.data ?? ''
-}
-
 async function readQr(picture: Blob): Promise<string> {
   const image = await pixels(picture)
   const Detector = (globalThis as unknown as { BarcodeDetector?: DetectorClass }).BarcodeDetector
@@ -114,21 +113,57 @@ async function readQr(picture: Blob): Promise<string> {
       // fall through to the script decoder
     }
   }
+  const { qrFromPixels } = await import('./qr')
   return qrFromPixels(image.data, image.width, image.height)
 }
 
-export const pictures: PictureService = {
-  preview({ urls, current = 0, loop = true, onLongPress }) {
+async function nativeChoose(): Promise<Blob | undefined> {
+  let photo
+  try {
+    photo = await Camera.getPhoto({ resultType: CameraResultType.Uri, source: CameraSource.Prompt, quality: 80, width: 800 })
+  } catch {
+    // backed out of the camera or the album
+    return undefined
+  }
+  if (!photo.webPath) return undefined
+  const res = await fetch(photo.webPath)
+  const blob = await res.blob()
+  return new File([blob], `avatar.${photo.format || 'jpg'}`, { type: blob.type || `image/${photo.format || 'jpeg'}` })
+}
+
+function browserChoose(): Promise<Blob | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.style.display = 'none'
+    const done = (file: Blob | undefined) => {
+      input.remove()
+      resolve(file)
+    }
+    input.addEventListener('change', () => done(input.files?.[0]))
+    input.addEventListener('cancel', () => done(undefined))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export const pictures: PicturesService = {
+  chooseOne: () => (isNative() ? nativeChoose() : browserChoose()),
+  preview({ urls, current = 0, loop = true, closeable = false, onLongPress }) {
     const list = urls.filter((u) => typeof u === 'string' && u)
     if (!list.length) return
     let index = Math.min(Math.max(0, current), list.length - 1)
-    showImagePreview({
-      images: list,
-      startPosition: index,
-      loop,
-      closeOnPopstate: true,
-      onChange: (i: number) => { index = i },
-      ...(onLongPress ? { onLongPress: () => onLongPress(index) } : {}),
+    void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) => {
+      m.showImagePreview({
+        images: list,
+        startPosition: index,
+        loop,
+        closeable,
+        closeOnPopstate: true,
+        onChange: (i: number) => { index = i },
+        ...(onLongPress ? { onLongPress: () => onLongPress(index) } : {}),
+      })
     })
   },
   async saveToAlbum(url) {

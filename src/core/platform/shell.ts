@@ -4,10 +4,13 @@ import { StatusBar, Style } from '@capacitor/status-bar'
 import { Keyboard } from '@capacitor/keyboard'
 import { isNative, platformName } from './native'
 
+let readied = false
+
 export const shell = {
-  /** The launch screen stays until the app is ready to draw its first page. */
+  /** The launch screen stays until the app has drawn what the user must see first. */
   ready(): void {
-    if (!isNative()) return
+    if (readied || !isNative()) return
+    readied = true
     void SplashScreen.hide()
     // content runs under the status bar, with light status-bar content
     void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined)

@@ -3,6 +3,7 @@ import { showToast, showLoadingToast, closeToast, showDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { reactive } from 'vue'
+import { pictures } from './pictures'
 
 export interface ToastOptions {
   title: string
@@ -90,4 +91,9 @@ export function settleActionSheet(index: number): void {
   actionSheetState.resolve = undefined
   actionSheetState.show = false
   r?.(index)
+}
+
+/** Full-screen preview of pictures, starting at `index`, with a close button; the viewer loads on first use. */
+export function previewImage(urls: string[], index = 0): void {
+  pictures.preview({ urls, current: index, closeable: true })
 }

@@ -5,7 +5,8 @@ import { Popup } from 'vant'
 import { App as CapApp } from '@capacitor/app'
 import { mountApp, openPage, waitFor, topPage, later } from '../../../test/app'
 import { overrideScreen } from './screens'
-import { onLoad, onShow, onHide, onPullDownRefresh, onBackPress, stopPullDownRefresh, usePage, setNavigationBarTitle } from './index'
+import Placeholder from './components/Placeholder.vue'
+import { onLoad, onShow, onHide, onPullDownRefresh, onBackPress, onNavigationBarButtonTap, stopPullDownRefresh, usePage, setNavigationBarTitle } from './index'
 import { runtime } from './stack'
 import { installHistory } from './history'
 import { onBackKey } from '../install/runtime'
@@ -25,6 +26,7 @@ const CANCEL = 'pagesOrder/myOrder/cancleOrder'
 afterEach(() => {
   overrideScreen(ORDER, null)
   overrideScreen(CANCEL, null)
+  overrideScreen('login/modifyPassword', null)
   shell.native = false
   appClosed.value = false
 })
@@ -139,8 +141,32 @@ describe('back moves', () => {
 
 describe('shell pieces', () => {
   it('an untitled custom-bar page that is not built shows the default window title', async () => {
+    // every untitled custom-bar page has a screen by now: stand the placeholder in for one
+    overrideScreen('login/modifyPassword', Placeholder)
     await mountApp('/login/modifyPassword')
     expect(topPage().querySelector('.plain-bar h1')?.textContent).toBe('Korvan网上商城')
+  })
+
+  it('the right bar button draws our share mark at 20 px and reports its tap to the page', async () => {
+    const taps: number[] = []
+    const DETAIL = 'pagesAnnouncement/announcement/announcementDetail'
+    overrideScreen(DETAIL, defineComponent({
+      setup() {
+        onNavigationBarButtonTap((e) => void taps.push(e.index))
+        return () => h('p', 'x')
+      },
+    }))
+    try {
+      await mountApp(`/${DETAIL}`)
+      const button = topPage().querySelector<HTMLElement>('.bar-btn.right')!
+      const mark = button.querySelector('svg.share-mark')
+      expect([mark?.getAttribute('width'), mark?.getAttribute('height')]).toEqual(['20', '20'])
+      expect(button.querySelector('.van-icon')).toBeNull()
+      button.click()
+      expect(taps).toEqual([0])
+    } finally {
+      overrideScreen(DETAIL, null)
+    }
   })
 
   it('the modal is drawn once although a screen places its own <show-modal />', async () => {

@@ -248,9 +248,6 @@ export const PAGE_PACKAGES: readonly { root: string; count: number }[] = [
   { root: 'messageCenter', count: 3 },
 ]
 
-/** Icon-font glyph of the right bar button (20 px). */
-export const RIGHT_BUTTON_GLYPH = '\ue8b0'
-
 /**
  * Shown before the first screen. The message reads: message, privacyLink, and, agreementLink, tail;
  * the two link targets are SETTINGS.PRIVACY_URL and SETTINGS.AGREEMENT_URL.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { floorDate, floorPrice, floorSkuIds, mergeStock, searchBarBackground, sortTiles, stepIndex } from './blocks'
+import { floorDate, floorSkuIds, mergeStock, searchBarBackground, sortTiles, stepIndex } from './blocks'
 
 describe('column order', () => {
   it('sorts ascending by sort, missing sorts last, ties in file order', () => {
@@ -31,17 +31,6 @@ describe('hot-goods floor', () => {
     const rows = [{ skuId: 'constructor' }, { skuId: '__proto__' }]
     expect(mergeStock(rows, undefined)).toBe(rows)
     expect(mergeStock(rows, {})).toEqual(rows)
-  })
-
-  it.each([
-    ['price on request', { priceDis: 1, salePrice: '9', measureName: '米' }, { amount: '价格电议', unit: '' }],
-    ['price on request as text', { priceDis: '1', lowerLadderPrice: '8', measureName: '米' }, { amount: '价格电议', unit: '' }],
-    ['ladder price', { priceDis: 0, lowerLadderPrice: '11.80', salePrice: '12.35', measureName: '米' }, { amount: '11.80', unit: '/米' }],
-    ['sale price without a ladder', { priceDis: 0, lowerLadderPrice: '', salePrice: '5.60', measureName: '米' }, { amount: '5.60', unit: '/米' }],
-    ['no price flag: no unit', { salePrice: '5.60', measureName: '米' }, { amount: '5.60', unit: '' }],
-    ['a null price flag is no flag', { priceDis: null as unknown as number, salePrice: '5.60', measureName: '米' }, { amount: '5.60', unit: '' }],
-  ])('%s', (_n, row, want) => {
-    expect(floorPrice(row)).toEqual(want)
   })
 
   it('dates the price in local time with two-digit month and day', () => {

@@ -46,15 +46,6 @@ export function mergeStock(rows: FloorRow[], skuStocks: unknown): FloorRow[] {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-/** The price line: the amount (or "价格电议") and the unit part. */
-export function floorPrice(r: FloorRow): { amount: string; unit: string } {
-  // Number(null) is 0: a missing flag must not read as "priced"
-  const dis = present(r.priceDis) ? Number(r.priceDis) : NaN
-  if (dis === 1) return { amount: '价格电议', unit: '' }
-  const amount = present(r.lowerLadderPrice) ? String(r.lowerLadderPrice) : present(r.salePrice) ? String(r.salePrice) : ''
-  return { amount, unit: dis === 0 ? `/${r.measureName ?? ''}` : '' }
-}
-
 export function floorDate(r: FloorRow): string {
   return present(r.priceTime) ? dateFtt(r.priceTime as number, 'YYYY-MM-DD') : ''
 }

@@ -6,6 +6,7 @@ import { URL } from '@/core/api'
 import { platform } from '@/core/platform'
 import { runtime } from '@/core/runtime/stack'
 import { mountApp, topPage, waitFor, later } from '../../../test/app'
+import { holdReplies } from '../../../test/screen'
 
 // Which API keys were called, with their bodies, since the last reset.
 const HOME_KEYS = [
@@ -316,6 +317,28 @@ describe('home tab: taps', () => {
     expect(runtime.top?.query).toEqual({
       shopName: '云杼坯布', shopLogoUrl: 'static/images/shops/shop4.svg', shopId: 'SH1004', contactPhone: '', star: '4', supplierId: 'SP1004',
     })
+  })
+
+  it('a refused scope check opens no store page', async () => {
+    server.use(mswHttp.post(`${CONFIG.PROD_URL}${URL.cms_shopCommScopeQuery}`, () => HttpResponse.json({ code: '1', message: '该店铺暂停营业' })))
+    await openHome()
+    click(topPage().querySelectorAll('.merchant-block .tile')[3])
+    await waitFor(() => count('cms_shopCommScopeQuery'))
+    await settled()
+    expect(count('cms_qryShopChangeInfoDetail')).toBe(0)
+    expect(runtime.top?.path).toBe('pages/home/home')
+  })
+
+  it('a goods tile whose reply lands after the user switched tabs opens nothing', async () => {
+    await openHome()
+    const slow = holdReplies(URL.kv_queryGoodsDetails)
+    click(topPage().querySelector('.service-block .tile'))
+    await waitFor(() => slow.held)
+    runtime.switchTab('/pages/my/my')
+    slow.release()
+    await waitFor(() => count('kv_queryGoodsDetails'))
+    await settled()
+    expect(runtime.stack.map((p) => p.path)).toEqual(['pages/my/my'])
   })
 
   it('icon tiles by title, and the classroom tile through WeChat only where the phone has it', async () => {

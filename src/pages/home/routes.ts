@@ -1,73 +1,11 @@
-// Where the home tab's taps lead: routes held in server data, the goods-detail route and the
-// routing of content tiles. Every function answers a page url to push, or undefined for "nothing".
-import { PAGE_BY_PATH } from '@/core/runtime/registry'
-import { parseUrl } from '@/core/runtime/url'
-import type { ColumnTile, CommodityPojo, GoodsRecord, ShopInfo } from './types'
+// Where the home tab's taps lead: the routing of content tiles, channels and subjects. The shared
+// route builders live in core/routes and are re-exported here for the home tab's pieces.
+import { query, serverRoute } from '@/core/routes'
+import type { ColumnTile } from './types'
 
-const WEBVIEW = '/pages/home/webview/webview?url='
-
-/** Builds a query in the given order; every value encoded, absent values as the empty text. */
-export function query(pairs: Array<[string, unknown]>): string {
-  return pairs.map(([k, v]) => `${k}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`).join('&')
-}
-
-/** True when the text holds a web address anywhere: "http(s)://" and a host of two or more labels. */
-export function containsWebAddress(text: string): boolean {
-  return /https?:\/\/[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+/.test(text)
-}
-
-/** Only plain web addresses may reach the web view; other schemes never run. */
-export function isHttpAddress(text: unknown): text is string {
-  return typeof text === 'string' && /^https?:\/\/[^\s/]/i.test(text)
-}
-
-/** The web view for an address from data, or nothing when it is not an http(s) address. */
-export function webviewUrl(address: unknown): string | undefined {
-  return isHttpAddress(address) ? WEBVIEW + encodeURIComponent(address) : undefined
-}
-
-/** A page path under the app root (as data writes it, without a leading "/"), when the registry has it. */
-export function pageUrl(path: unknown): string | undefined {
-  if (typeof path !== 'string' || !path.trim()) return undefined
-  const url = `/${path.trim().replace(/^\/+/, '')}`
-  return PAGE_BY_PATH.has(parseUrl(url).path) ? url : undefined
-}
-
-/** A route text from server data: a web address opens the web view, anything else names a page. */
-export function serverRoute(route: unknown): string | undefined {
-  if (typeof route !== 'string' || !route) return undefined
-  return containsWebAddress(route) ? webviewUrl(route) : pageUrl(route)
-}
-
-/** The goods detail of a goods record (a floor row, a scan result). */
-export function goodsDetailRoute(r: GoodsRecord): string {
-  return `/goodsDetail/goodsDetail?${query([
-    ['skuId', r.skuId], ['supplierShopId', r.supplierShopId], ['supplierId', r.supplierId], ['skuSource', r.skuSource],
-    ['commodityId', r.commodityId], ['vendorId', r.vendorId], ['erpSpuCode', r.erpSpuCode], ['productLevel', r.productLevel],
-    ['skuForm', r.skuForm], ['isFlag', 'true'],
-  ])}`
-}
-
-/** The goods or service detail of a goods tile, from the goods-details reply. */
-export function tileDetailRoute(pojo: CommodityPojo | undefined, skuclass: unknown): string | undefined {
-  const sku = pojo?.skuList?.[0]
-  if (!pojo || !sku) return undefined
-  const pairs: Array<[string, unknown]> = [
-    ['skuId', sku.skuId], ['supplierShopId', sku.supplierShopId], ['supplierId', pojo.supplierId], ['skuSource', sku.skuSource],
-    ['commodityId', sku.commodityId], ['vendorId', pojo.vendorId], ['erpSpuCode', sku.extSpuId], ['productLevel', sku.productLevel],
-    ['skuForm', sku.skuForm], ['isFlag', 'true'],
-  ]
-  if (skuclass === 0 || skuclass === '0') return `/goodsDetail/goodsDetail?${query(pairs)}`
-  return `/goodsDetail/serveDetail?${query([...pairs, ['skuClass', skuclass]])}`
-}
-
-/** The store page of a shop, from the shop-info reply. */
-export function storeRoute(shop: ShopInfo, contactPhone: unknown): string {
-  return `/goodsDetail/storeDetail?${query([
-    ['shopName', shop.shopName], ['shopLogoUrl', shop.shopLogoUrl], ['shopId', shop.shopId],
-    ['contactPhone', contactPhone], ['star', shop.star], ['supplierId', shop.supplierId],
-  ])}`
-}
+export {
+  query, containsWebAddress, isHttpAddress, webviewUrl, pageUrl, serverRoute, goodsDetailRoute, tileDetailRoute, storeRoute,
+} from '@/core/routes'
 
 export type TileAction =
   | { kind: 'page'; url: string }

@@ -1,4 +1,7 @@
 // Records of the home tab as the backend sends them. Fields may be missing or of the wrong type.
+import type { GoodsRecord } from '@/core/routes'
+
+export type { GoodsRecord, CommodityPojo, ShopInfo } from '@/core/routes'
 
 /** One entry of a content column. */
 export interface ColumnTile {
@@ -58,20 +61,6 @@ export interface CarouselPicture {
   [k: string]: unknown
 }
 
-/** A goods record: a floor row, a scan result. */
-export interface GoodsRecord {
-  skuId?: string
-  supplierShopId?: string
-  supplierId?: string
-  skuSource?: number | string
-  commodityId?: string
-  vendorId?: string
-  erpSpuCode?: string
-  productLevel?: string
-  skuForm?: string
-  [k: string]: unknown
-}
-
 /** What a row of a goods list shows: picture, name, properties, price and labels. */
 export interface GoodsListRow extends GoodsRecord {
   priPicUrl?: string
@@ -96,26 +85,3 @@ export interface FloorRow extends GoodsListRow {
   isFlag?: boolean
 }
 
-/** `data.commodityPojo` of the goods-details query. */
-export interface CommodityPojo {
-  supplierId?: string
-  vendorId?: string
-  skuList?: Array<{
-    skuId?: string
-    supplierShopId?: string
-    skuSource?: number | string
-    commodityId?: string
-    extSpuId?: string
-    productLevel?: string
-    skuForm?: string
-  }>
-  [k: string]: unknown
-}
-
-export interface ShopInfo {
-  shopName?: string
-  shopLogoUrl?: string
-  shopId?: string
-  star?: number | string
-  supplierId?: string
-}

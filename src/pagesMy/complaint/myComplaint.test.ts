@@ -38,7 +38,7 @@ async function chooseType(name: string) {
 
 describe('complaint form', () => {
   it('filters the description as typed and checks every rule on 提交', async () => {
-    signIn()
+    signIn('20002')
     await mountApp(PAGE)
     await waitFor(() => field('投诉类型'))
     await typeInto('投诉描述', '色差-严重：（布面）')
@@ -67,7 +67,7 @@ describe('complaint form', () => {
   })
 
   it('sends the type, the description, two pictures and the mobile, then lands on 我的', async () => {
-    signIn()
+    signIn('20002')
     await mountApp(PAGE)
     await waitFor(() => field('投诉类型'))
     await chooseType('质量投诉')
@@ -89,7 +89,7 @@ describe('complaint form', () => {
   })
 
   it('an upload in flight blocks 提交; a failed one is marked and never sent; anonymous sends no contact', async () => {
-    signIn()
+    signIn('20002')
     let fail = false
     server.use(http.post(`${CONFIG.PROD_URL}${URL.rux_uploadAgreementAtta}`, async () => {
       await delay(fail ? 0 : 150)

@@ -13,7 +13,7 @@ const noMore = () => !!topPage().querySelector('.no-more')
 
 describe('my complaints', () => {
   it('pages by ten, filters by type and keyword, and opens a complaint with its pictures and files', async () => {
-    signIn()
+    signIn('20002')
     await mountApp('/pagesMy/complaints/myComplaints')
     await waitFor(() => cards() === 10)
     runtime.top!.call('reachBottom')
@@ -64,7 +64,7 @@ describe('my complaints', () => {
     ['a row whose attachments are broken', JSON.stringify({ complaintTypeStr: '质量投诉', extFiled3: '[broken' })],
   ])('%s shows the labels alone', async (_n, stored) => {
     localStorage.setItem('complaintsItem', JSON.stringify(stored))
-    signIn()
+    signIn('20002')
     await mountApp('/pagesMy/complaints/myComplaintsDetail')
     const page = topPage()
     expect(page.textContent).toContain('投诉类型：')
@@ -75,7 +75,7 @@ describe('my complaints', () => {
 
   it('a file that cannot be fetched gives "错误"', async () => {
     localStorage.setItem('complaintsItem', JSON.stringify(JSON.stringify({ extFiled3: JSON.stringify([{ name: 'x.pdf', path: 'file:///etc/passwd' }]) })))
-    signIn()
+    signIn('20002')
     await mountApp('/pagesMy/complaints/myComplaintsDetail')
     await tap(topPage().querySelector('.file'))
     await waitFor(() => seen.toasts.texts.includes('错误'))

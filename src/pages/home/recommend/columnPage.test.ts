@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mountApp, topPage, waitFor } from '../../../../test/app'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { runtime } from '@/core/runtime/stack'
+import { CONFIG } from '@/core/config'
+import { URL } from '@/core/api'
+import { tap } from '../../../../test/screen'
 
 const texts = (sel: string) => [...topPage().querySelectorAll(sel)].map((e) => e.textContent?.trim())
 const click = (el: Element | null | undefined) => (el as HTMLElement).click()
@@ -66,5 +71,50 @@ describe('recommendation pages', () => {
     await waitFor(() => band.classList.contains('folded'))
     band.click()
     await waitFor(() => !band.classList.contains('folded'))
+  })
+
+  /** Fails the first request of this page; the home tab below asks the same section with a showcase flag. */
+  function failOnce(key: 'kv_getSectionFrontDetail' | 'kv_getSubjectAndCommodityList', res: () => Response) {
+    let failed = false
+    server.use(mswHttp.post(`${CONFIG.PROD_URL}${URL[key]}`, async ({ request }) => {
+      if (failed || 'showcaseFlag' in ((await request.clone().json()) as object)) return undefined
+      failed = true
+      return res()
+    }))
+  }
+  const failed = () => topPage().querySelector('.load-failed')
+
+  it.each([
+    ['a server failure', () => HttpResponse.json({}, { status: 500 }), '网络异常，请稍后重试'],
+    ['a refusal', () => HttpResponse.json({ code: '1', message: '推荐栏目已下线' }), '推荐栏目已下线'],
+  ])('the column page after %s shows why, and its button loads the section', async (_n, res, reason) => {
+    failOnce('kv_getSectionFrontDetail', res)
+    await mountApp('/pages/home/recommend/columnPage')
+    await waitFor(() => failed())
+    expect(failed()?.querySelector('.van-empty__description')?.textContent).toBe(reason)
+    await tap(failed()?.querySelector('.retry'))
+    await waitFor(() => texts('.van-tab').length)
+    expect(failed()).toBeNull()
+  })
+
+  it('the plate page after a failed first load shows why; a pull-down brings the goods', async () => {
+    failOnce('kv_getSubjectAndCommodityList', () => HttpResponse.json({ code: '1', message: '专题不存在' }))
+    await mountApp('/pages/home/recommend/platePage?subjectId=915218400000000006&labelName=x')
+    await waitFor(() => failed())
+    expect(failed()?.textContent).toContain('专题不存在')
+    expect(footer()).toBeUndefined()
+    runtime.top!.call('pullDownRefresh')
+    await waitFor(() => topPage().querySelectorAll('.row').length === 2)
+    expect(failed()).toBeNull()
+  })
+
+  it('a price without its flag shows no unit', async () => {
+    server.use(mswHttp.post(`${CONFIG.PROD_URL}${URL.kv_getSubjectAndCommodityList}`, () => HttpResponse.json({
+      code: '200',
+      data: { code: '0', data: { subject: { subjectTitle: '样品' }, rows: [{ skuId: '1', salePrice: '8.50', measureName: '米', commodityName: '样布' }] } },
+    })))
+    await mountApp('/pages/home/recommend/platePage?subjectId=s1')
+    await waitFor(() => topPage().querySelector('.row'))
+    expect(topPage().querySelector('.row .price')?.textContent?.replace(/\s/g, '')).toBe('￥8.50')
   })
 })

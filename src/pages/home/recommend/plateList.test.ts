@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { LoadError } from '@/core/loadFailure'
 import { createPlateList, type PlateApi, type SubjectPage } from './plateList'
 import { FOOTER_TEXT } from './recommend'
 
@@ -110,6 +111,34 @@ describe('plate paging', () => {
     await l.shownAgain()
     expect(b.asked).toEqual([1, 1, 2])
     expect(l.rows.value).toHaveLength(30)
+  })
+
+  it('a subject that ran out stays finished on later shows and asks for no page again', async () => {
+    const b = backend(15)
+    const l = createPlateList(b.api)
+    await l.load(1)
+    l.reachBottom()
+    await vi.waitFor(() => expect(l.footer.value).toBe('nomore'))
+    await l.shownAgain()
+    await l.shownAgain()
+    l.reachBottom()
+    expect(b.asked).toEqual([1, 2])
+    expect(FOOTER_TEXT[l.footer.value]).toBe('没有更多')
+    expect(l.rows.value).toHaveLength(15)
+  })
+
+  it('a failed first page says why and clears once a retry brings the page', async () => {
+    const b = backend(3)
+    const l = createPlateList(b.api)
+    vi.mocked(b.api.page).mockRejectedValueOnce(new LoadError('该专题已下架'))
+    await l.load(1)
+    expect([l.error.value, l.rows.value.length]).toEqual(['该专题已下架', 0])
+    await l.refresh()
+    expect([l.error.value, l.rows.value.length]).toEqual(['', 3])
+    // with rows shown, a failing refresh keeps them and reports nothing in their place
+    vi.mocked(b.api.page).mockRejectedValueOnce(new LoadError('网络异常，请稍后重试'))
+    await l.refresh()
+    expect([l.error.value, l.rows.value.length]).toEqual(['', 3])
   })
 
   it('an older stock reply does not overwrite a newer one', async () => {

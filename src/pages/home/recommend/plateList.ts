@@ -2,6 +2,7 @@
 // each kind is applied, and a page is never asked twice at once.
 import { ref, shallowRef } from 'vue'
 import { createLatest } from '@/core/latest'
+import { failureReason, LOAD_FAILED } from '@/core/loadFailure'
 import { applyStocks, asList, type CarouselEntry, type Footer, type RecommendGoodsRow } from './recommend'
 
 export interface SubjectPage {
@@ -10,16 +11,18 @@ export interface SubjectPage {
 }
 
 export interface PlateApi {
-  /** the page's data, or undefined when the call gave nothing usable */
+  /** the page's data; rejects (a LoadError says why) or gives undefined when the call gave nothing usable */
   page(pageNo: number): Promise<SubjectPage | undefined>
   /** `skuStocks`, or undefined */
   stock(skuIds: string[]): Promise<Record<string, unknown> | undefined>
 }
 
 export function createPlateList(api: PlateApi, onTitle: (title: string) => void = () => undefined) {
-  /** the last page shown */
+  /** the last page the backend answered, an empty one included: a finished list is not asked again */
   const pageNo = ref(1)
   const footer = ref<Footer>('more')
+  /** why the first page could not be shown; empty while there is no such failure */
+  const error = ref('')
   const rows = shallowRef<RecommendGoodsRow[]>([])
   const carousel = shallowRef<CarouselEntry[]>([])
   const pages = createLatest()
@@ -31,29 +34,32 @@ export function createPlateList(api: PlateApi, onTitle: (title: string) => void 
     const ticket = pages.next()
     busy = true
     let d: SubjectPage | undefined
+    let reason = LOAD_FAILED
     try {
       d = await api.page(no)
-    } catch {
+    } catch (e) {
       d = undefined
+      reason = failureReason(e)
     }
     if (!pages.isLatest(ticket)) return
     busy = false
     if (!d || typeof d !== 'object') {
-      // nothing changes; a next page can be asked again
+      // the list keeps what it shows; the same next page can be asked again
       if (footer.value === 'loading') footer.value = 'more'
+      if (!rows.value.length) error.value = reason
       return
     }
+    error.value = ''
     carousel.value = asList<CarouselEntry>(d.subject?.carouselList)
     if (typeof d.subject?.subjectTitle === 'string') onTitle(d.subject.subjectTitle)
     const got = asList<RecommendGoodsRow>(d.rows).filter((r) => r && typeof r === 'object')
     const base = no === 1 ? [] : rows.value
-    if (no === 1) pageNo.value = 1
+    pageNo.value = no
     if (!got.length) {
       footer.value = 'nomore'
       rows.value = base
     } else {
       footer.value = 'more'
-      pageNo.value = no
       rows.value = [...base, ...got.map((r) => ({ ...r, foldLabels: false }))]
     }
     await refreshStock()
@@ -70,7 +76,7 @@ export function createPlateList(api: PlateApi, onTitle: (title: string) => void 
     return load(1)
   }
 
-  /** a later show: fresh stock; the first page is reloaded, a paged list is kept as it is */
+  /** a later show: fresh stock; the first page is reloaded, a paged or finished list is kept as it is */
   async function shownAgain(): Promise<void> {
     await refreshStock()
     if (pageNo.value === 1) await load(1)
@@ -98,7 +104,7 @@ export function createPlateList(api: PlateApi, onTitle: (title: string) => void 
     rows.value = list
   }
 
-  return { pageNo, footer, rows, carousel, load, reachBottom, refresh, shownAgain, refreshStock, toggleLabels }
+  return { pageNo, footer, error, rows, carousel, load, reachBottom, refresh, shownAgain, refreshStock, toggleLabels }
 }
 
 export type PlateList = ReturnType<typeof createPlateList>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/core/runtime/url'
 import {
-  applyStocks, buildTabs, drawerBlocks, goodsDetailUrl, hasFoldToggle, labelBand, platePageUrl, priceDate, priceText, priceUnit,
+  applyStocks, buildTabs, drawerBlocks, goodsDetailUrl, hasFoldToggle, labelBand, platePageUrl, priceDate,
   type RecommendGoodsRow,
 } from './recommend'
 import { clickSwiper, miniProgramTarget } from './carousel'
@@ -34,17 +34,6 @@ describe('subject tabs', () => {
 const row = (over: Partial<RecommendGoodsRow>): RecommendGoodsRow => ({ skuId: '1', measureName: '米', salePrice: '12.35', ...over })
 
 describe('goods rows', () => {
-  it.each([
-    ['on request', { priceDis: 1, lowerLadderPrice: '9.9' }, '价格电议', ''],
-    ['on request as text', { priceDis: '1' }, '价格电议', ''],
-    ['ladder price', { priceDis: 0, lowerLadderPrice: '11.80' }, '11.80', '/米'],
-    ['ladder price 0 falls back', { priceDis: 0, lowerLadderPrice: '0' }, '12.35', '/米'],
-    ['no ladder price', { priceDis: 0, lowerLadderPrice: '' }, '12.35', '/米'],
-  ])('%s', (_, over, price, unit) => {
-    expect(priceText(row(over))).toBe(price)
-    expect(priceUnit(row(over))).toBe(unit)
-  })
-
   it('dates the price in local time, nothing without a time', () => {
     expect(priceDate(new Date(2026, 0, 5, 23, 59).getTime())).toBe('2026-01-05')
     expect(priceDate(undefined)).toBe('')

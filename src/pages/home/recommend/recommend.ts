@@ -71,21 +71,6 @@ export function goodsDetailUrl(r: RecommendGoodsRow): string {
   })}`
 }
 
-const onRequest = (r: RecommendGoodsRow) => Number(r.priceDis) === 1
-
-const isSet = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '' && Number(v) !== 0
-
-/** The price after "￥": on request, else the lowest ladder price, else the sale price. */
-export function priceText(r: RecommendGoodsRow): string {
-  if (onRequest(r)) return '价格电议'
-  return String(isSet(r.lowerLadderPrice) ? r.lowerLadderPrice : r.salePrice ?? '')
-}
-
-/** "/unit" follows the price only for a shown price. */
-export function priceUnit(r: RecommendGoodsRow): string {
-  return Number(r.priceDis ?? 0) === 0 && r.measureName ? `/${r.measureName}` : ''
-}
-
 export function priceDate(ms: unknown): string {
   if (ms === undefined || ms === null || ms === '') return ''
   const n = Number(ms)

@@ -4,7 +4,8 @@ import { mountApp, topPage, waitFor } from '../../../../test/app'
 import { byText, tap, watchEachTest } from '../../../../test/screen'
 import { signIn } from '../../../../test/signIn'
 import { runtime } from '@/core/runtime/stack'
-import { cartLines, favouriteGoods } from '@mock/seed/favourites'
+import { cart } from '@mock/api/cart'
+import { goodsFavourites } from '@mock/seed/goodsDetail'
 
 const seen = watchEachTest()
 const goodsRow = (name: string) => [...topPage().querySelectorAll<HTMLElement>('.goods')].find((g) => g.querySelector('.name')?.textContent?.includes(name)) as HTMLElement
@@ -21,9 +22,10 @@ describe('favourite goods', () => {
     await tap(goodsRow('精梳棉纱 60S').querySelector('.cart'))
     await waitFor(() => seen.toasts.texts.includes('加入购物车成功'))
     expect(seen.requests.seen.map((r) => r.path).filter((p) => p !== URL.my_goodsCollecAbility && p !== URL.my_operLogisticsRela).slice(0, 1)).toEqual([URL.m_queryChanneldepend])
-    expect(seen.requests.to(URL.my_queryAreaAvailable)[0].body.areaAvailableSkuInfo[0]).toMatchObject({ province: '15', city: '1213', county: '3411', town: '0' })
-    expect(seen.requests.to(URL.my_addShoppingCart)[0].body).toMatchObject({ province: '15', uscAddGoddsInfoBOList: [{ skuId: '881101', joinAmount: 1, channelId: '1003', stockHouseId: 'WH-HZ01', purchaseModId: '2' }] })
-    expect(cartLines()).toMatchObject([{ userId: '20002', skuId: '881101', amount: 1, price: '34.50' }])
+    expect(seen.requests.to(URL.my_queryAreaAvailable)[0].body.areaAvailableSkuInfo[0]).toMatchObject({ province: '330000', city: '330600', county: '330603', town: '' })
+    expect(seen.requests.to(URL.my_addShoppingCart)[0].body).toMatchObject({ province: '330000', uscAddGoddsInfoBOList: [{ skuId: '881101', joinAmount: 1, channelId: '1003', stockHouseId: '330100', purchaseModId: '2' }] })
+    // the line lands in the cart the cart page reads
+    expect(cart()).toMatchObject([{ userId: '20002', skuId: '881101', productAmount: 1, stockHouseId: '330100' }])
 
     seen.toasts.texts.length = 0
     await tap(goodsRow('莫代尔针织布').querySelector('.cart'))
@@ -63,8 +65,8 @@ describe('favourite goods', () => {
 
     await tap(goodsRow('精梳棉纱 40S').querySelector('.cancel'))
     await waitFor(() => seen.toasts.texts.includes('商品取消收藏成功！'))
-    expect(favouriteGoods().some((f) => f.skuId === '880001')).toBe(false)
-    expect(seen.requests.to(URL.my_goodsCollecAbility).find((r) => r.body.operType === 2)?.body).toEqual({ operType: 2, skuId: '880001', memId: 'MIN20002', shopCode: 'SP1001' })
+    expect(goodsFavourites().some((f) => f.userId === '20002' && f.skuId === '880001')).toBe(false)
+    expect(seen.requests.to(URL.my_goodsCollecAbility).find((r) => r.body.operType === 2)?.body).toEqual({ operType: 2, skuId: '880001', memId: 'MIN20002', shopCode: 'SH1001' })
 
     // a service item still opens the goods detail
     await tap(goodsRow('面料色牢度检测').querySelector('.name'))

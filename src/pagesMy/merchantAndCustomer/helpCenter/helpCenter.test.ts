@@ -5,7 +5,7 @@ import { mountApp, topPage, waitFor } from '../../../../test/app'
 import { byText, tap, watchEachTest } from '../../../../test/screen'
 import { runtime } from '@/core/runtime/stack'
 import { platform } from '@/core/platform'
-import { qrFromPixels } from '@/core/platform/pictures'
+import { qrFromPixels } from '@/core/platform/qr'
 import { handleCode, scanImage } from './pictureActions'
 
 const seen = watchEachTest()
@@ -52,7 +52,7 @@ describe('help centre', () => {
     const dial = vi.spyOn(platform.phone, 'makePhoneCall').mockImplementation(() => undefined)
     await mountApp('/pagesMy/merchantAndCustomer/helpCenter/helpCenter')
     await tap(byText(topPage(), '.svc', '客服热线'))
-    expect(dial).toHaveBeenCalledWith('4008200526')
+    expect(dial).toHaveBeenCalledWith('4008206688')
   })
 
   it('the sign-in page links open the privacy policy and the registration agreement', async () => {

@@ -1,0 +1,71 @@
+// The account detail, its update, the avatar upload, the organisation record and the
+// certification flag of the settings hub.
+import { URL } from '@/core/api'
+import { CONFIG } from '@/core/config'
+import { authRoute, publicRoute, withStatus } from '../routes'
+import { refuse, service } from '../envelope'
+import { defineTable, nextId } from '../db'
+import { accountDetail, accountOf, orgOf } from '../seed/accounts'
+import { dictionaries } from './dictionary'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const EMAIL = /^\w+(?:-\w+)*@\w+(?:[-.]\w+)*\.\w+$/
+// addresses the upload hands out, an outside picture or a local one; nothing that could run
+const PICTURE = /^(?:https?:\/\/|blob:|data:image\/(?:png|jpe?g|gif|webp|svg\+xml);base64,)/i
+
+authRoute([...new Set([URL.my_qryAccountInfoDetail, URL.kv_qryAccountInfoDetail])], ({ user }) => service(accountDetail(user)))
+
+authRoute(URL.my_updateUserSelf, ({ user, body }) => {
+  const a = accountOf(user)
+  if (text(body.regAccount) !== a.regAccount || text(body.regMobile) !== user.info.cellphone) return refuse('用户名和手机号不能在此修改')
+  const sex = text(body.sex)
+  if (!['', '1', '2'].includes(sex)) return refuse('性别不正确')
+  const email = text(body.regEmail)
+  if (email && !EMAIL.test(email)) return refuse('请输入正确格式的邮箱')
+  const headUrl = text(body.headUrl)
+  if (headUrl && !PICTURE.test(headUrl)) return refuse('头像地址不正确')
+  a.memName2 = text(body.memName2)
+  a.sex = sex
+  a.workNo = text(body.workNo)
+  a.officePhone = text(body.officePhone)
+  a.regEmail = email
+  user.info.headUrl = headUrl
+  return service(null, '修改成功')
+})
+
+// Uploaded pictures live for the run and are served back below demo-files/, as a file host would.
+interface StoredFile { id: string; name: string; blob: Blob }
+const uploads = defineTable<StoredFile[]>('uploads', () => [])
+
+authRoute(URL.rux_uploadAgreementAtta, ({ files }) => {
+  const file = files[0]
+  if (!file || !file.size) return refuse('请选择要上传的文件')
+  if (!/^image\//.test(file.type)) return refuse('请上传图片文件')
+  const id = nextId('F')
+  const name = file.name || 'picture.jpg'
+  uploads().push({ id, name, blob: file })
+  const url = `${CONFIG.PROD_URL}demo-files/${id}/${encodeURIComponent(name)}`
+  return service({ fileList: [{ url, name, size: file.size }] }, '上传成功')
+})
+
+publicRoute('demo-files/*', ({ path }) => {
+  const id = path.replace(/^\/+/, '').split('/')[1]
+  const f = uploads().find((u) => u.id === id)
+  return f ? f.blob : withStatus(404, { errmsg: '文件不存在' })
+})
+
+authRoute(URL.qryLoginIdentityAbility, ({ user }) => service({ isRegisterCertification: accountOf(user).certified ? 1 : 0 }))
+
+authRoute([...new Set([URL.my_qryEnterpriseOrgDetail, URL.kv_qryEnterpriseOrgDetail])], ({ user, body }) => {
+  if (text(body.orgIdWeb) !== user.info.orgId) return refuse('无权查看该组织信息')
+  return service({ enterpriseOrgBO: { ...orgOf(user) } })
+})
+
+authRoute(URL.my_updateEnterpriseOrg, ({ user, body }) => {
+  if (text(body.orgIdWeb) !== user.info.orgId) return refuse('无权修改该组织信息')
+  const tradeType = text(body.tradeType)
+  if (!dictionaries().umc_trade_type.some((e) => e.code === tradeType)) return refuse('贸易类型不正确')
+  // the page sends the whole record back; only the trade type may change here
+  orgOf(user).tradeType = tradeType
+  return service(null, '修改成功')
+})

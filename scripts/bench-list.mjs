@@ -1,0 +1,121 @@
+// The goods list with 1000 rows (100 pages of 10): what each appended page costs, whether it touches
+// the cards already shown, and scroll frame times through the full list. Production build in Chromium
+// with a 4x CPU slowdown; the backend is answered by the script itself.
+//   npm run build && node scripts/bench-list.mjs
+import { existsSync } from 'node:fs'
+import { serve, launch, PHONE } from '../e2e/browser.mjs'
+
+const PAGES = 100
+if (!existsSync('dist/index.html')) {
+  console.error('dist/ not found: run npm run build first')
+  process.exit(1)
+}
+
+function row(i) {
+  return {
+    skuId: String(900000 + i), commodityId: String(700000 + i), commodityName: `精梳棉纱 ${i % 80 + 20}S 第${i}款`,
+    highlightCommodityNamePc: i % 3 ? '' : `<em>棉</em>纱 第${i}款`, rootCategoryName: '纱线', priPicUrl: 'static/images/goods/yarn-cotton.svg',
+    spuPropertiesList: [{ propertyValue: '40S' }, { propertyValue: '精梳' }, { propertyValue: '100%棉' }, { propertyValue: '本白' }, { propertyValue: '筒纱' }],
+    extSkuId: `YN-${i}`, priceDis: i % 17 ? 0 : 1, lowerLadderPrice: '', salePrice: (10 + (i % 50) / 3).toFixed(2), measureName: '公斤',
+    availableStock: i % 23 ? 1000 + i : 1, priceTime: Date.UTC(2026, 2, 12) - (i % 9) * 86400000, skuSource: i % 2 ? 1 : 2,
+    showLabelNames: ['现货', '支持打样', '48小时发货'].slice(0, i % 4), supplierShopName: '维诺自营旗舰店', l1CategoryName: '纱线',
+  }
+}
+
+function searchReply(body) {
+  const pageNo = Math.max(1, Number(body.pageNo) || 1)
+  const rows = Array.from({ length: 10 }, (_, k) => row((pageNo - 1) * 10 + k))
+  const attrQueryParams = [
+    { catagoryBOS: ['纱线', '面料', '半漂', '坯布'].map((guideCatalogName) => ({ guideCatalogName })) },
+    { filterId: 'F1', filterName: '颜色', searchType: '0', mappingColumn: 'yanse', paramDistinctBOS: [{ value: '本白' }, { value: '黑色' }] },
+    { filterId: 'F2', filterName: '克重', searchType: '1', mappingColumn: 'kezhong', paramDistinctBOS: [] },
+  ]
+  return { code: '200', data: { code: '0', data: { rows, pageNo, total: PAGES * 10, recordsTotal: PAGES * 10, attrQueryParams } } }
+}
+
+const server = await serve('dist')
+const browser = await launch()
+const ctx = await browser.newContext(PHONE)
+const page = await ctx.newPage()
+await page.addInitScript(() => {
+  localStorage.setItem('privacyAccepted', 'true')
+  // the list asks for a further page at most once a second: the script moves the clock instead of waiting
+  const real = Date.now.bind(Date)
+  window.__skip = 0
+  Date.now = () => real() + window.__skip
+})
+await page.route('**/demo-api/**', async (route) => {
+  const req = route.request()
+  const body = req.postData() ? JSON.parse(req.postData()) : {}
+  const reply = req.url().includes('commodity/noauth/search') ? searchReply(body) : { code: '200' }
+  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) })
+})
+const cdp = await ctx.newCDPSession(page)
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+await page.goto(`${server.url}#/goodsDetail/productList`)
+if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS })
+const frame = '.page-frame[data-page="goodsDetail/productList"]'
+await page.waitForFunction((f) => document.querySelectorAll(`${f} .goods-card`).length === 10, frame, { timeout: 30000 })
+
+// Appends: time from the scroll that asks for a page to the frame after its cards are drawn, and the
+// DOM changes inside cards that were already there.
+const appends = []
+for (let p = 2; p <= PAGES; p++) {
+  const out = await page.evaluate(({ f, want }) => new Promise((resolve) => {
+    window.__skip += 1100
+    const scroller = document.querySelector(`${f} .page-scroll`)
+    const old = new Set(document.querySelectorAll(`${f} .goods-card`))
+    let touched = 0
+    const mo = new MutationObserver((list) => {
+      for (const m of list) {
+        const card = (m.target.nodeType === 1 ? m.target : m.target.parentElement)?.closest?.('.goods-card')
+        if (card && old.has(card)) touched++
+      }
+    })
+    mo.observe(scroller, { subtree: true, childList: true, attributes: true, characterData: true })
+    scroller.scrollTo(0, Math.max(0, scroller.scrollHeight - scroller.clientHeight - 300))
+    requestAnimationFrame(() => {
+      const t0 = performance.now()
+      scroller.scrollTo(0, scroller.scrollHeight)
+      const check = () => {
+        const n = document.querySelectorAll(`${f} .goods-card`).length
+        if (n >= want) requestAnimationFrame(() => { mo.disconnect(); resolve({ ms: performance.now() - t0, touched, added: n - old.size }) })
+        else requestAnimationFrame(check)
+      }
+      check()
+    })
+  }), { f: frame, want: p * 10 })
+  appends.push(out)
+}
+
+// Scroll frame times: from the top to the end of the 1000 rows at a finger's pace (30 px a frame).
+await page.evaluate((f) => document.querySelector(`${f} .page-scroll`).scrollTo(0, 0), frame)
+await page.waitForTimeout(300)
+const frames = await page.evaluate((f) => new Promise((resolve) => {
+  const el = document.querySelector(`${f} .page-scroll`)
+  const times = []
+  let last = performance.now()
+  const step = () => {
+    const now = performance.now()
+    times.push(now - last)
+    last = now
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || times.length > 6000) resolve(times.slice(1))
+    else {
+      el.scrollTop += 30
+      requestAnimationFrame(step)
+    }
+  }
+  requestAnimationFrame(step)
+}), frame)
+
+await browser.close()
+server.close()
+
+const sorted = (xs) => [...xs].sort((a, b) => a - b)
+const pct = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))]
+const early = appends.slice(0, 10).map((a) => a.ms)
+const late = appends.slice(-10).map((a) => a.ms)
+console.log(`rows: ${appends.length * 10 + 10} (${PAGES} pages)`)
+console.log(`append, pages 2-11: median ${pct(early, 0.5).toFixed(1)} ms; pages ${PAGES - 9}-${PAGES}: median ${pct(late, 0.5).toFixed(1)} ms (scroll to drawn, 4x CPU slowdown)`)
+console.log(`cards added per append: ${[...new Set(appends.map((a) => a.added))].join(', ')}; DOM changes inside cards already shown: ${appends.reduce((n, a) => n + a.touched, 0)}`)
+console.log(`scroll through 1000 rows: ${frames.length} frames, median ${pct(frames, 0.5).toFixed(1)} ms, p95 ${pct(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms, frames over 50 ms: ${frames.filter((t) => t > 50).length}`)

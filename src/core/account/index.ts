@@ -1,0 +1,2 @@
+export * from './accountDetail'
+export * from './codeReply'

@@ -1,0 +1,1 @@
+export const PAY = '/pagesMy/customer/customerSet/paymentSettings'
