@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { URL } from '@/core/api'
 import { mountApp, topPage, waitFor } from '../../../test/app'
 import { byText, tap, watchEachTest } from '../../../test/screen'
@@ -7,6 +7,8 @@ import { commonUses } from '@mock/seed/my'
 import { LIMIT_TEXT } from './commonUse'
 
 const seen = watchEachTest()
+// both screens compiled before the cases, so a loaded machine does not time out their first mount
+beforeAll(async () => { await Promise.all([import('./myFavoriteSettings.vue'), import('@/pages/my/my.vue')]) }, 30000)
 const mine = () => [...topPage().querySelectorAll('.mine .label')].map((e) => e.textContent?.trim())
 const saved = () => commonUses().find((c) => c.userId === '20002' && c.orgId === 'O20002' && c.tag === '1')?.rows.map((r) => r.menuName) ?? []
 const group = (title: string) => [...topPage().querySelectorAll<HTMLElement>('.block')].find((b) => b.querySelector('.group-title')?.textContent === title) as HTMLElement
