@@ -1,6 +1,6 @@
 // A page's screen is found by its path: page "pagesOrder/myOrder/index" is src/pagesOrder/myOrder/index.vue.
 import { markRaw, type Component } from 'vue'
-import Placeholder from './components/Placeholder.vue'
+import { TAB_BAR } from './registry'
 
 const modules = import.meta.glob([
   '../../pages/**/*.vue',
@@ -33,13 +33,41 @@ export function overrideScreen(path: string, screen: Component | null): void {
   else overrides.delete(path)
 }
 
+// The start-up draws the shell at once and installs the shared services when their chunk has come;
+// screens use those services, so they mount only after that.
+let servicesReady: Promise<unknown> = Promise.resolve()
+let prefetchWanted = false
+
+export function holdScreensUntil(ready: Promise<unknown>): void {
+  servicesReady = ready
+}
+
+const loadPlaceholder = () => import('./components/Placeholder.vue')
+
 /** Loads the screen of a page; pages not built yet get the placeholder. */
 export async function loadScreen(path: string): Promise<Component> {
   const own = overrides.get(path)
   if (own) return own
-  const load = byPath.get(path)
-  if (!load) return markRaw(Placeholder)
-  const mod = await load()
+  const load = byPath.get(path) ?? loadPlaceholder
+  const [mod] = await Promise.all([load(), servicesReady])
+  if (prefetchWanted) {
+    prefetchWanted = false
+    idle(prefetch)
+  }
   return markRaw(mod.default)
+}
+
+function idle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 })
+  else setTimeout(fn, 1500)
+}
+
+function prefetch(): void {
+  for (const t of TAB_BAR) byPath.get(t.path)?.().catch(() => undefined)
+}
+
+/** After the first screen has come, the idle time fetches the other tab pages' screens ahead of the first tap. */
+export function prefetchTabs(): void {
+  prefetchWanted = true
 }
 

@@ -1,0 +1,28 @@
+// What the call layer tells the layers above it. It imports nothing of theirs: the start-up installs the
+// listeners (the login store follows the loading flag and signs out; the sign-in is offered from there).
+
+type Busy = (on: boolean) => void
+type Expired = (message: string) => void
+
+const busy = new Set<Busy>()
+const expired = new Set<Expired>()
+
+/** Called with true when a call that shows the loading flag starts, with false when no call is left. */
+export function onCallsBusy(fn: Busy): () => void {
+  busy.add(fn)
+  return () => busy.delete(fn)
+}
+
+/** Called when the backend answers that the login is missing or has expired, with the message to show. */
+export function onLoginExpired(fn: Expired): () => void {
+  expired.add(fn)
+  return () => expired.delete(fn)
+}
+
+export function announceBusy(on: boolean): void {
+  for (const fn of busy) fn(on)
+}
+
+export function announceExpired(message: string): void {
+  for (const fn of expired) fn(message)
+}
