@@ -13,8 +13,8 @@ const SUB_PACKAGES = [
   'pagesSettlement', 'login', 'order', 'goodsDetail', 'messageCenter',
 ]
 
-/** The entry page's screen, fetched by index.html alongside the start-up chunk. */
-const ENTRY_SCREEN = /[\\/]src[\\/]pages[\\/]home[\\/]home\.vue$/
+/** The entry page's screen and, in the demo builds, the demo backend: fetched by index.html with the start-up chunk. */
+const EARLY_CHUNKS = [/[\\/]src[\\/]pages[\\/]home[\\/]home\.vue$/, /[\\/]mock[\\/]browser\.ts$/]
 
 /**
  * index.html asks for the entry page's chunk, the chunks it imports and its styles together with the start-up
@@ -30,8 +30,7 @@ function preloadEntryScreen(): Plugin {
         const bundle = ctx.bundle
         if (!bundle) return
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const screen = chunks.find((c) => c.moduleIds.some((id) => ENTRY_SCREEN.test(id)))
-        if (!screen) return
+        const early = chunks.filter((c) => c.moduleIds.some((id) => EARLY_CHUNKS.some((re) => re.test(id))))
         const entry = chunks.find((c) => c.isEntry)
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
         const js = new Set<string>()
@@ -43,10 +42,10 @@ function preloadEntryScreen(): Plugin {
           for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
           c.imports.forEach(visit)
         }
-        visit(screen.fileName)
+        for (const c of early) visit(c.fileName)
         return [
           // fetched now, applied when the screen's chunk asks for them: they do not hold up the shell's first frame
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `./${f}` }, injectTo: 'head' as const })),
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${f}` }, injectTo: 'head' as const })),
           ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${f}` }, injectTo: 'head' as const })),
         ]
       },

@@ -40,3 +40,11 @@ export function assert(cond, msg) {
 export function equal(a, b, msg) {
   if (a !== b) throw new Error(`${msg}: expected ${JSON.stringify(b)}, got ${JSON.stringify(a)}`)
 }
+
+/** Waits until the page has drawn `n` more frames: events queued before (scroll, hash change) have been handled. */
+export async function frames(page, n = 2) {
+  await page.evaluate((k) => new Promise((done) => {
+    const step = () => (k-- <= 0 ? done() : requestAnimationFrame(step))
+    step()
+  }), n)
+}
