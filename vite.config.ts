@@ -93,6 +93,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2020',
+    // a page's chunk brings in what it imports itself; lists of every page's chunks in the start-up chunk would
+    // grow with each page. index.html fetches the first screen's chunks (see preloadEntryScreen).
+    modulePreload: false,
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {

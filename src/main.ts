@@ -1,8 +1,7 @@
-// Start-up: the shell draws from this chunk at once. The shared services (call layer, stores, phone services,
+// Start-up: the shell draws from this chunk at once. The shared services (store, call layer, phone services,
 // global modal, filters, button styles) install when their chunk has come, and screens mount after that; in the
 // demo builds the demo backend starts alongside and only the calls wait for it.
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
 import { holdCallsUntil } from './core/http/gate'
 import { holdScreensUntil, prefetchTabs } from './core/runtime/screens'
@@ -14,9 +13,11 @@ function afterFrame<T>(fn: () => Promise<T>): Promise<T> {
 }
 
 const app = createApp(App)
-app.use(createPinia())
 app.mount('#app')
 // the shell's first frame comes before the rest of the start-up code is evaluated (index.html has fetched it)
 if (__DEMO__) holdCallsUntil(afterFrame(() => import('../mock/browser')).then((m) => m.startDemoBackend()))
-holdScreensUntil(afterFrame(() => import('./core/install/services')).then((m) => m.installServices(app)))
+holdScreensUntil(afterFrame(() => import('./core/install/services')).then((m) => {
+  m.installStore(app)
+  m.installServices(app)
+}))
 prefetchTabs()

@@ -69,7 +69,7 @@ export const journeys = [
       await page.mouse.up()
       await top(page).locator('.floor-row').first().waitFor()
       // the refresh has ended once its indicator closes
-      await page.waitForFunction(() => window.__calls['queryChannel'] >= 1 && !document.querySelector('.pull-indicator .van-loading'))
+      await page.waitForFunction(() => window.__calls['queryChannel'] >= 1 && !document.querySelector('.pull-indicator .refresh-spinner'))
       equal(await banners(), 1, 'top banner fetched again')
       equal(await channels(), 1, 'channels fetched again')
       equal(await floor(), 0, 'the floor waits for the next show')

@@ -95,8 +95,8 @@ export const journeys = [
       await page.mouse.down()
       await page.mouse.move(box.x + 100, box.y + 250, { steps: 8 })
       await page.mouse.up()
-      await top(page).locator('.pull-indicator .van-loading').waitFor()
-      await top(page).locator('.pull-indicator .van-loading').waitFor({ state: 'detached' })
+      await top(page).locator('.pull-indicator .refresh-spinner').waitFor()
+      await top(page).locator('.pull-indicator .refresh-spinner').waitFor({ state: 'detached' })
       // the cancel page has no pull-down refresh
       await page.evaluate(() => { location.hash = '#/pagesOrder/myOrder/cancleOrder' })
       await waitTop(page, 'pagesOrder/myOrder/cancleOrder')

@@ -1,6 +1,7 @@
 // A page's screen is found by its path: page "pagesOrder/myOrder/index" is src/pagesOrder/myOrder/index.vue.
 import { markRaw, type Component } from 'vue'
 import { TAB_BAR } from './registry'
+import Placeholder from './components/Placeholder.vue'
 
 const modules = import.meta.glob([
   '../../pages/**/*.vue',
@@ -42,7 +43,7 @@ export function holdScreensUntil(ready: Promise<unknown>): void {
   servicesReady = ready
 }
 
-const loadPlaceholder = () => import('./components/Placeholder.vue')
+const loadPlaceholder = () => Promise.resolve({ default: Placeholder })
 
 /** Loads the screen of a page; pages not built yet get the placeholder. */
 export async function loadScreen(path: string): Promise<Component> {
