@@ -1,5 +1,5 @@
 // A page's screen is found by its path: page "pagesOrder/myOrder/index" is src/pagesOrder/myOrder/index.vue.
-import { markRaw, type Component } from 'vue'
+import { markRaw, ref, type Component } from 'vue'
 import { TAB_BAR } from './registry'
 import Placeholder from './components/Placeholder.vue'
 
@@ -39,8 +39,13 @@ export function overrideScreen(path: string, screen: Component | null): void {
 let servicesReady: Promise<unknown> = Promise.resolve()
 let prefetchWanted = false
 
+/** False while the shared services are still coming: the root holds back what needs them (the global modal). */
+export const servicesUp = ref(true)
+
 export function holdScreensUntil(ready: Promise<unknown>): void {
   servicesReady = ready
+  servicesUp.value = false
+  void ready.then(() => { servicesUp.value = true })
 }
 
 const loadPlaceholder = () => Promise.resolve({ default: Placeholder })
