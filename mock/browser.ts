@@ -21,14 +21,17 @@ function snapshotStore(): Storage | undefined {
   }
 }
 
+// writing the tables costs time: it waits until the page has nothing else to do (and runs on leaving it)
 let saving = false
 function saveSoon(): void {
   if (saving) return
   saving = true
-  setTimeout(() => {
+  const save = () => {
     saving = false
     saveDemo()
-  }, 0)
+  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(save, { timeout: 2000 })
+  else setTimeout(save, 200)
 }
 
 export async function startDemoBackend(): Promise<void> {
