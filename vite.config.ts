@@ -89,7 +89,7 @@ export default defineConfig(({ mode }) => ({
   // the UI kit's tags are resolved while compiling, which the dev server's dependency scan cannot
   // see: name them up front so a first visit does not reload the page
   optimizeDeps: {
-    include: ['vant', 'vant/es', ...vantStyles(), 'dompurify', '@noble/ciphers/aes.js', 'msw/browser', 'pinia'],
+    include: ['vant', 'vant/es', ...vantStyles(), 'dompurify', '@noble/ciphers/aes.js', 'msw', 'pinia'],
   },
   build: {
     target: 'es2020',
