@@ -53,6 +53,12 @@ function preloadEntryScreen(): Plugin {
   }
 }
 
+/** The UI kit's parts the shared services and the home tab use (a part missing here still works, from kit-more). */
+const KIT_AT_START = new RegExp(
+  '[\\\\/]node_modules[\\\\/](@vant[\\\\/]|vant[\\\\/]es[\\\\/](index\\.mjs|(style|utils|composables|locale|config-provider|icon|badge|'
+  + 'loading|swipe|swipe-item|popup|overlay|action-sheet|action-bar|action-bar-button|button|progress|toast|dialog|lazyload|image)[\\\\/]))',
+)
+
 /** Every style entry of the UI kit, for the dev server's dependency bundle. */
 function vantStyles(): string[] {
   const dir = resolve('node_modules/vant/es')
@@ -114,7 +120,10 @@ export default defineConfig(({ mode }) => ({
             })),
             // the shared services and shared components, then the UI kit: one chunk each, loaded with the first screen
             { name: 'core', test: /[\\/]src[\\/](core|components)[\\/]/, includeDependenciesRecursively: false, priority: 1 },
-            { name: 'kit', test: /[\\/]node_modules[\\/](vant|@vant)[\\/]/, includeDependenciesRecursively: false, priority: 1 },
+            // the UI kit in two chunks: what the shared services and the home tab draw with, loaded with the first
+            // screen, and every other component, loaded with the first page that uses one
+            { name: 'kit', test: KIT_AT_START, includeDependenciesRecursively: false, priority: 1 },
+            { name: 'kit-more', test: /[\\/]node_modules[\\/](vant|@vant)[\\/]/, includeDependenciesRecursively: false, priority: 0 },
           ],
         },
       },

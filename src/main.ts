@@ -13,11 +13,12 @@ function afterFrame<T>(fn: () => Promise<T>): Promise<T> {
 }
 
 const app = createApp(App)
-app.mount('#app')
-// the shell's first frame comes before the rest of the start-up code is evaluated (index.html has fetched it)
+// Held before mounting, since mounting already asks for the first screen. The shell's first frame comes before
+// the rest of the start-up code is evaluated (index.html has fetched it).
 if (__DEMO__) holdCallsUntil(afterFrame(() => import('../mock/browser')).then((m) => m.startDemoBackend()))
 holdScreensUntil(afterFrame(() => import('./core/install/services')).then((m) => {
   m.installStore(app)
   m.installServices(app)
 }))
+app.mount('#app')
 prefetchTabs()

@@ -19,10 +19,21 @@ export function onLoginExpired(fn: Expired): () => void {
   return () => expired.delete(fn)
 }
 
+// a listener that fails must not fail the call that announced
+function each<T>(fns: Set<(v: T) => void>, v: T): void {
+  for (const fn of fns) {
+    try {
+      fn(v)
+    } catch (e) {
+      console.error(e)
+    }
+  }
+}
+
 export function announceBusy(on: boolean): void {
-  for (const fn of busy) fn(on)
+  each(busy, on)
 }
 
 export function announceExpired(message: string): void {
-  for (const fn of expired) fn(message)
+  each(expired, message)
 }

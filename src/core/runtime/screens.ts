@@ -55,7 +55,9 @@ export async function loadScreen(path: string): Promise<Component> {
   const own = overrides.get(path)
   if (own) return own
   const load = byPath.get(path) ?? loadPlaceholder
-  const [mod] = await Promise.all([load(), servicesReady])
+  const mod = await load()
+  // the services' promise as it stands once the chunk is in
+  await servicesReady
   if (prefetchWanted) {
     prefetchWanted = false
     idle(prefetch)
