@@ -40,3 +40,28 @@ export function assert(cond, msg) {
 export function equal(a, b, msg) {
   if (a !== b) throw new Error(`${msg}: expected ${JSON.stringify(b)}, got ${JSON.stringify(a)}`)
 }
+
+/** Waits until the page has drawn `n` more frames: events queued before (scroll, hash change) have been handled. */
+export async function frames(page, n = 2) {
+  await page.evaluate((k) => new Promise((done) => {
+    const step = () => (k-- <= 0 ? done() : requestAnimationFrame(step))
+    step()
+  }), n)
+}
+
+/**
+ * Records the demo backend's calls whose address has `part`, from now on (the demo answers inside the page, so
+ * they are not requests on the wire). The result reads them: [{ url, body }], body parsed when it is JSON.
+ */
+export async function watchCalls(page, part) {
+  await page.evaluate((p) => {
+    const seen = ((window.__seenCalls ??= {})[p] = [])
+    addEventListener('velno-demo-call', (e) => {
+      if (!String(e.detail).includes(p)) return
+      let body = e.body || ''
+      try { body = body ? JSON.parse(body) : {} } catch { /* a form or text body stays text */ }
+      seen.push({ url: String(e.detail), body })
+    })
+  }, part)
+  return () => page.evaluate((p) => window.__seenCalls[p], part)
+}
