@@ -53,11 +53,13 @@ export const SETTINGS = Object.freeze({
   WECHAT_UNIVERSAL_LINK: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK || '',
   WECHAT_CORP_ID: import.meta.env.VITE_WECHAT_CORP_ID || '',
   MINI_PROGRAM_ID: import.meta.env.VITE_MINI_PROGRAM_ID || '',
-  CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || '',
+  CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || 'velno-demo',
   UA_MARKER: MANIFEST.userAgentMarker,
   /** fixed code of the password sign-in; must equal the backend's */
   LOGIN_VF_CODE: env.VITE_LOGIN_VF_CODE || '7391',
   /** help articles linked from the sign-in and registration pages */
   PRIVACY_ARTICLE_ID: env.VITE_PRIVACY_ARTICLE_ID || '896134091557183488',
   REGISTER_ARTICLE_ID: env.VITE_REGISTER_ARTICLE_ID || '902638210834399232',
+  /** the outside customer-service chat page; the chat vendor's account id goes with it as `companyId` */
+  CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
 })
