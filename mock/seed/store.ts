@@ -40,6 +40,7 @@ const rec = (pageType: number, json: unknown, extra: Partial<RenovationRecord> =
 const STEP = {
   service: '741702942835069100', // a level-2 node of the store's service branch
   supply: '742486386370219110', // a level-3 node of the store's supply branch
+  demand: '742486337039089100', // a level-2 node of the store's demand branch
   yarn: '836311700221689100', // 棉纱, unmarked
   nowhere: '999999999999999999',
 }
@@ -89,6 +90,7 @@ const FULL_HOME = {
           { imageUrl: img('goods/yarn-cotton.svg'), name: '棉纱专区', jumpWay: '2', stepId: STEP.yarn, supDemClass: '棉纱' },
           { imageUrl: img('goods/grey-poplin.svg'), name: '库存供应', jumpWay: '2', stepId: STEP.supply, supDemClass: '库存棉纱' },
           { imageUrl: img('goods/service-test.svg'), name: '后整理加工', jumpWay: '2', stepId: STEP.service, supDemClass: '后整理加工' },
+          { imageUrl: img('goods/fabric-twill.svg'), name: '面料采购', jumpWay: '2', stepId: STEP.demand, supDemClass: '面料采购' },
           { imageUrl: img('goods/fabric-linen.svg'), name: '分类之外', jumpWay: '2', stepId: STEP.nowhere, supDemClass: '未知' },
           { imageUrl: img('store/banner1.svg'), name: '品牌官网', jumpWay: '4', appRouterUrl: 'https://www.velno.example/brand' },
           { imageUrl: img('store/banner2.svg'), name: '供应商列表', jumpWay: '4', appRouterUrl: 'goodsDetail/searchSupplier' },
