@@ -4,7 +4,7 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-demo/**', 'android/**', 'ios/**', 'node_modules/**', 'public/**', 'public-prod/**', 'src/components.d.ts', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-demo/**', 'bench/*/dist/**', 'android/**', 'ios/**', 'node_modules/**', 'public/**', 'public-prod/**', 'src/components.d.ts', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

@@ -5,12 +5,59 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { existsSync, readdirSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
+import type { Plugin } from 'vite'
 
 // Sub-packages of the page registry: each becomes its own lazily loaded chunk.
 const SUB_PACKAGES = [
   'pagesOrder', 'activeRecommendations', 'pagesConsignment', 'pagesMy', 'pagesAnnouncement',
   'pagesSettlement', 'login', 'order', 'goodsDetail', 'messageCenter',
 ]
+
+/** The entry page's screen and, in the demo builds, the demo backend: fetched by index.html with the start-up chunk. */
+const EARLY_CHUNKS = [/[\\/]src[\\/]pages[\\/]home[\\/]home\.vue$/, /[\\/]mock[\\/]browser\.ts$/]
+
+/**
+ * index.html asks for the entry page's chunk, the chunks it imports and its styles together with the start-up
+ * chunk, so the first screen does not wait for the start-up code to run before it is requested.
+ */
+function preloadEntryScreen(): Plugin {
+  return {
+    name: 'preload-entry-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const early = chunks.filter((c) => c.moduleIds.some((id) => EARLY_CHUNKS.some((re) => re.test(id))))
+        const entry = chunks.find((c) => c.isEntry)
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        const js = new Set<string>()
+        const css = new Set<string>()
+        const visit = (name: string) => {
+          const c = byName.get(name)
+          if (!c || js.has(name) || c === entry) return
+          js.add(name)
+          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
+          c.imports.forEach(visit)
+        }
+        for (const c of early) visit(c.fileName)
+        return [
+          // fetched now, applied when the screen's chunk asks for them: they do not hold up the shell's first frame
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${f}` }, injectTo: 'head' as const })),
+          ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${f}` }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
+
+/** The UI kit's parts the shared services and the home tab use (a part missing here still works, from kit-more). */
+const KIT_AT_START = new RegExp(
+  '[\\\\/]node_modules[\\\\/](@vant[\\\\/]|vant[\\\\/]es[\\\\/](index\\.mjs|(style|utils|composables|locale|config-provider|icon|badge|'
+  + 'loading|swipe|swipe-item|popup|overlay|action-sheet|action-bar|action-bar-button|button|progress|toast|dialog|lazyload|image)[\\\\/]))',
+)
 
 /** Every style entry of the UI kit, for the dev server's dependency bundle. */
 function vantStyles(): string[] {
@@ -24,6 +71,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+    preloadEntryScreen(),
     {
       // the demo backend's worker file never ships in a production build
       name: 'drop-demo-worker',
@@ -47,24 +95,35 @@ export default defineConfig(({ mode }) => ({
   // the UI kit's tags are resolved while compiling, which the dev server's dependency scan cannot
   // see: name them up front so a first visit does not reload the page
   optimizeDeps: {
-    include: ['vant', 'vant/es', ...vantStyles(), 'dompurify', '@noble/ciphers/aes.js', 'msw/browser', 'pinia'],
+    include: ['vant', 'vant/es', ...vantStyles(), 'dompurify', '@noble/ciphers/aes.js', 'msw', 'pinia'],
   },
   build: {
     target: 'es2020',
+    // a page's chunk brings in what it imports itself; lists of every page's chunks in the start-up chunk would
+    // grow with each page. index.html fetches the first screen's chunks (see preloadEntryScreen).
+    modulePreload: false,
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
-            // the main package: everything the app loads at start, in one chunk
-            { name: 'main', tags: ['$initial'], priority: 2 },
+            // the start-up chunk: the shell, which draws before anything else has loaded
+            { name: 'main', tags: ['$initial'], priority: 4 },
+            // the entry page (the home tab) with its own components, in one chunk
+            { name: 'home', test: /[\\/]src[\\/]pages[\\/]home[\\/](?!recommend[\\/])/, includeDependenciesRecursively: false, priority: 3 },
             ...SUB_PACKAGES.map((pkg) => ({
             name: `pkg-${pkg}`,
             test: new RegExp(`[\\\\/]src[\\\\/]${pkg}[\\\\/]`),
             // only the package's own pages: what they share with the main package stays shared
             includeDependenciesRecursively: false,
-              priority: 1,
+              priority: 2,
             })),
+            // the shared services and shared components, then the UI kit: one chunk each, loaded with the first screen
+            { name: 'core', test: /[\\/]src[\\/](core|components)[\\/]/, includeDependenciesRecursively: false, priority: 1 },
+            // the UI kit in two chunks: what the shared services and the home tab draw with, loaded with the first
+            // screen, and every other component, loaded with the first page that uses one
+            { name: 'kit', test: KIT_AT_START, includeDependenciesRecursively: false, priority: 1 },
+            { name: 'kit-more', test: /[\\/]node_modules[\\/](vant|@vant)[\\/]/, includeDependenciesRecursively: false, priority: 0 },
           ],
         },
       },

@@ -62,3 +62,28 @@ export const DEMO_BUYER = {
   companyId: 'C20002', name: '周纺', username: '13800000002', cellphone: '13800000002', orgName: '青禾纺织有限公司',
   companyName: '青禾纺织有限公司', memUserType: '2', orgClass: '1', tradeUserTypeCook: '1,2', tradeUserTypeSelectCook: 1, buyerAuthentication: '1',
 }
+
+/** Waits until the page has drawn `n` more frames: events queued before (scroll, hash change) have been handled. */
+export async function frames(page, n = 2) {
+  await page.evaluate((k) => new Promise((done) => {
+    const step = () => (k-- <= 0 ? done() : requestAnimationFrame(step))
+    step()
+  }), n)
+}
+
+/**
+ * Records the demo backend's calls whose address has `part`, from now on (the demo answers inside the page, so
+ * they are not requests on the wire). The result reads them: [{ url, body }], body parsed when it is JSON.
+ */
+export async function watchCalls(page, part) {
+  await page.evaluate((p) => {
+    const seen = ((window.__seenCalls ??= {})[p] = [])
+    addEventListener('velno-demo-call', (e) => {
+      if (!String(e.detail).includes(p)) return
+      let body = e.body || ''
+      try { body = body ? JSON.parse(body) : {} } catch { /* a form or text body stays text */ }
+      seen.push({ url: String(e.detail), body })
+    })
+  }, part)
+  return () => page.evaluate((p) => window.__seenCalls[p], part)
+}

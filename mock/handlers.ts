@@ -37,8 +37,6 @@ export const handlers = [
       request,
     })
     if (!res) return HttpResponse.json({ errmsg: `demo backend: no handler for ${path}` }, { status: 404 })
-    // stored files (uploads) go back as they came
-    if (res.body instanceof Blob) return new HttpResponse(res.body, { status: res.status, headers: { 'content-type': res.body.type || 'application/octet-stream' } })
     return HttpResponse.json(res.body as any, { status: res.status })
   }),
 ]

@@ -1,19 +1,24 @@
-// Start-up, in order: cloud client, UI kit, shared services, modal, filters, throttle, mixin, root.
+// Start-up: the shell draws from this chunk at once. The shared services (store, call layer, phone services,
+// global modal, filters, button styles) install when their chunk has come, and screens mount after that; in the
+// demo builds the demo backend starts alongside and only the calls wait for it.
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
-import { installServices } from './core/install/services'
+import { holdCallsUntil } from './core/http/gate'
+import { holdScreensUntil, prefetchTabs } from './core/runtime/screens'
 import './styles/global.css'
 
-async function boot() {
-  if (__DEMO__) {
-    const { startDemoBackend } = await import('../mock/browser')
-    await startDemoBackend()
-  }
-  const app = createApp(App)
-  app.use(createPinia())
-  installServices(app)
-  app.mount('#app')
+/** Runs `fn` once the browser has drawn the next frame. */
+function afterFrame<T>(fn: () => Promise<T>): Promise<T> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))).then(fn)
 }
 
-void boot()
+const app = createApp(App)
+// Held before mounting, since mounting already asks for the first screen. The shell's first frame comes before
+// the rest of the start-up code is evaluated (index.html has fetched it).
+if (__DEMO__) holdCallsUntil(afterFrame(() => import('../mock/browser')).then((m) => m.startDemoBackend()))
+holdScreensUntil(afterFrame(() => import('./core/install/services')).then((m) => {
+  m.installStore(app)
+  m.installServices(app)
+}))
+app.mount('#app')
+prefetchTabs()

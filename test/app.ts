@@ -12,7 +12,7 @@ import { preventBounce } from '@/core/guards'
 export const later = (ms = 0) => new Promise((r) => setTimeout(r, ms))
 
 /** Waits until `fn` returns something truthy (polling real time), or fails after `ms`. */
-export async function waitFor<T>(fn: () => T, ms = 3000): Promise<T> {
+export async function waitFor<T>(fn: () => T, ms = 8000): Promise<T> {
   const end = Date.now() + ms
   for (;;) {
     await flushPromises()

@@ -9,10 +9,26 @@ async function openHome(page, base) {
   await top(page).locator('.floor-row').first().waitFor()
 }
 
-function countCalls(page, part) {
-  const seen = { n: 0 }
-  page.on('request', (r) => { if (r.url().includes(part)) seen.n += 1 })
-  return seen
+/** Counts the demo backend's calls whose address has `part`, from now on; the result reads the count. */
+async function countCalls(page, part) {
+  await page.evaluate((p) => {
+    const counts = (window.__calls ??= {})
+    counts[p] = 0
+    addEventListener('velno-demo-call', (e) => { if (String(e.detail).includes(p)) counts[p] += 1 })
+  }, part)
+  return () => page.evaluate((p) => window.__calls[p], part)
+}
+
+/** Wider captions and tabs than any text needs, so both strips overflow whatever the fonts measure. */
+async function overflowStrips(page) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return
+    document.addEventListener('DOMContentLoaded', () => {
+      const s = document.createElement('style')
+      s.textContent = '.channel-bar .caption { min-width: 110px; flex: none } .recommend .tabs .tab { min-width: 140px; flex: none }'
+      document.head.append(s)
+    })
+  })
 }
 
 export const journeys = [
@@ -42,9 +58,9 @@ export const journeys = [
     name: 'pull-down reloads the home blocks',
     async run(page, { base }) {
       await openHome(page, base)
-      const banners = countCalls(page, 'upload/cms/column/appBanner/')
-      const channels = countCalls(page, 'queryChannel')
-      const floor = countCalls(page, 'commodity_floor')
+      const banners = await countCalls(page, 'upload/cms/column/appBanner/')
+      const channels = await countCalls(page, 'queryChannel')
+      const floor = await countCalls(page, 'commodity_floor')
       const scroller = top(page).locator('.page-scroll')
       const box = await scroller.boundingBox()
       await page.mouse.move(box.x + 100, box.y + 20)
@@ -52,42 +68,46 @@ export const journeys = [
       await page.mouse.move(box.x + 100, box.y + 260, { steps: 8 })
       await page.mouse.up()
       await top(page).locator('.floor-row').first().waitFor()
-      await page.waitForTimeout(600)
-      equal(banners.n, 1, 'top banner fetched again')
-      equal(channels.n, 1, 'channels fetched again')
-      equal(floor.n, 0, 'the floor waits for the next show')
-      equal(await top(page).locator('.pull-indicator .van-loading').count(), 0, 'indicator closed')
+      // the refresh has ended once its indicator closes
+      await page.waitForFunction(() => window.__calls['queryChannel'] >= 1 && !document.querySelector('.pull-indicator .refresh-spinner'))
+      equal(await banners(), 1, 'top banner fetched again')
+      equal(await channels(), 1, 'channels fetched again')
+      equal(await floor(), 0, 'the floor waits for the next show')
     },
   },
   {
     name: 'strips scroll to the tapped caption and tab; the activity arrows only step',
     async run(page, { base }) {
+      await overflowStrips(page)
       await openHome(page, base)
       const home = top(page)
+      await home.locator('.channel-bar .caption', { hasText: 'Korvan商城' }).waitFor()
       // a tapped channel caption is centred in its strip (as far as the strip can scroll)
+      const strip = home.locator('.channel-bar')
+      assert(await strip.evaluate((el) => el.scrollWidth > el.clientWidth + 200), 'the channel strip overflows')
       await home.locator('.channel-bar .caption').nth(5).tap()
-      await page.waitForTimeout(700)
-      const [left, want] = await home.locator('.channel-bar').evaluate((el) => {
+      await page.waitForFunction(() => {
+        const el = document.querySelector('.page-frame[data-page="pages/home/home"] .channel-bar')
         const c = el.querySelectorAll('.caption')[5]
         const centre = c.offsetLeft - el.clientWidth / 2 + c.offsetWidth / 2
-        return [el.scrollLeft, Math.max(0, Math.min(centre, el.scrollWidth - el.clientWidth))]
+        const want = Math.max(0, Math.min(centre, el.scrollWidth - el.clientWidth))
+        return want > 0 && Math.abs(el.scrollLeft - want) <= 1
       })
-      assert(Math.abs(left - want) <= 1, `channel strip at ${left}, expected ${want}`)
       // subject tab 3 brings tab 2 into view
       const tabs = home.locator('.recommend .tabs')
       await tabs.scrollIntoViewIfNeeded()
       await home.locator('.recommend .tab').nth(2).tap()
-      await page.waitForTimeout(700)
-      const [tabLeft, tabWant] = await tabs.evaluate((el) => [el.scrollLeft, Math.min(el.querySelector('#tabNum2').offsetLeft, el.scrollWidth - el.clientWidth)])
-      assert(tabLeft > 0 && Math.abs(tabLeft - tabWant) <= 1, `tab strip at ${tabLeft}, expected ${tabWant}`)
+      await page.waitForFunction(() => {
+        const el = document.querySelector('.page-frame[data-page="pages/home/home"] .recommend .tabs')
+        const want = Math.min(el.querySelector('#tabNum2').offsetLeft, el.scrollWidth - el.clientWidth)
+        return want > 0 && Math.abs(el.scrollLeft - want) <= 1
+      })
       // the back arrow goes from the first picture to the last, the forward arrow round again
       const act = home.locator('.activity')
       await act.locator('.arrow.back').tap()
-      await page.waitForTimeout(700)
-      equal(await act.getAttribute('data-current'), '2', 'back from the first')
+      await page.waitForFunction(() => document.querySelector('.activity')?.dataset.current === '2')
       await act.locator('.arrow.forward').tap()
-      await page.waitForTimeout(700)
-      equal(await act.getAttribute('data-current'), '0', 'forward from the last')
+      await page.waitForFunction(() => document.querySelector('.activity')?.dataset.current === '0')
       equal(await top(page).getAttribute('data-page'), HOME, 'the arrows open nothing')
     },
   },
@@ -110,12 +130,13 @@ export const journeys = [
       await openHome(page, base)
       const home = top(page)
       // the banner turns by itself: wait for one whose entry has a web address (the first and third)
-      const shown = () => home.locator('.top-banner').evaluate((el) => {
+      await page.waitForFunction(() => {
+        const el = document.querySelector('.page-frame[data-page="pages/home/home"] .top-banner')
         const box = el.getBoundingClientRect()
-        const item = [...el.querySelectorAll('.top-banner-item')].find((i) => Math.abs(i.getBoundingClientRect().left - box.left) < 20)
-        return item?.querySelector('img')?.getAttribute('src') ?? ''
-      })
-      for (let i = 0; i < 20 && (await shown()).includes('top2'); i++) await page.waitForTimeout(300)
+        const item = [...el.querySelectorAll('.top-banner-item')].find((i) => Math.abs(i.getBoundingClientRect().left - box.left) < 2)
+        const src = item?.querySelector('img')?.getAttribute('src') ?? ''
+        return src && !src.includes('top2')
+      }, undefined, { timeout: 15000 })
       const box = await home.locator('.top-banner').boundingBox()
       await page.mouse.click(box.x + box.width / 3, box.y + 100)
       await waitTop(page, 'pages/home/webview/webview')

@@ -6,6 +6,17 @@ const stored = (page, key) => page.evaluate((k) => {
   return v === null ? null : JSON.parse(v)
 }, key)
 
+async function register(page, phone, password) {
+  const t = top(page)
+  await t.getByPlaceholder('请输入手机号').fill(phone)
+  await t.locator('.code-btn[aria-disabled="false"]').waitFor()
+  await t.locator('.code-btn').click()
+  await t.getByText('60秒后重试').waitFor()
+  await t.getByPlaceholder('请输入短信验证码').fill(DEMO_SMS_CODE)
+  await t.getByPlaceholder('请输入登录密码').fill(password)
+  await t.getByPlaceholder('请再次输入登录密码').fill(password)
+}
+
 async function passwordSignIn(page, phone, password) {
   const t = top(page)
   await t.getByPlaceholder('请输入手机号码').fill(phone)
@@ -32,8 +43,8 @@ export const journeys = [
       equal((await stored(page, 'userInfo'))?.cellphone, '13800000002', 'user record stored')
 
       await page.reload()
-      await page.locator('.page-frame').first().waitFor()
-      await page.waitForTimeout(500)
+      await waitTop(page, 'pages/home/home')
+      await top(page).locator('.floor-row').first().waitFor()
       equal(await stored(page, 'auth-token'), token, 'token after reload')
       equal((await stored(page, 'userInfo'))?.orgClass, '1', 'user record after reload')
     },
@@ -61,13 +72,7 @@ export const journeys = [
       await openApp(page, base, { hash: '#/login/register' })
       await waitTop(page, 'login/register')
       const t = top(page)
-      await t.getByPlaceholder('请输入手机号').fill('13900000088')
-      await t.locator('.code-btn[aria-disabled="false"]').waitFor()
-      await t.locator('.code-btn').click()
-      await t.getByText('60秒后重试').waitFor()
-      await t.getByPlaceholder('请输入短信验证码').fill(DEMO_SMS_CODE)
-      await t.getByPlaceholder('请输入登录密码').fill('Cotton#2026')
-      await t.getByPlaceholder('请再次输入登录密码').fill('Cotton#2026')
+      await register(page, '13900000088', 'Cotton#2026')
       await t.getByRole('button', { name: '免费注册' }).click()
       await page.locator('.van-toast', { hasText: '请先勾选！' }).waitFor()
       await t.locator('.van-checkbox').click()
@@ -81,6 +86,33 @@ export const journeys = [
       await waitTop(page, 'login/register')
       await top(page).getByText('恭喜您注册成功！').waitFor()
       equal((await stored(page, 'userInfo'))?.cellphone, '13900000088', 'new account signed in')
+    },
+  },
+  {
+    name: 'the demo keeps a registered account across a reload; ?demo-reset starts from the seed',
+    async run(page, { base }) {
+      await openApp(page, base, { hash: '#/login/register' })
+      await waitTop(page, 'login/register')
+      await register(page, '13900000077', 'Linen#2026')
+      await top(page).locator('.van-checkbox').click()
+      await top(page).getByRole('button', { name: '免费注册' }).click()
+      await top(page).getByText('恭喜您注册成功！').waitFor()
+
+      await page.reload()
+      await waitTop(page, 'login/register')
+      await page.evaluate(() => { location.hash = '#/login/login' })
+      await waitTop(page, 'login/login')
+      await passwordSignIn(page, '13900000077', 'Linen#2026')
+      // the sign-in closes and uncovers the page under it
+      await waitTop(page, 'login/register')
+      equal((await stored(page, 'userInfo'))?.cellphone, '13900000077', 'the account registered before the reload signs in')
+
+      await page.goto(`${base}?demo-reset#/login/login`)
+      await page.waitForURL((u) => !u.search.includes('demo-reset'))
+      await waitTop(page, 'login/login')
+      equal(await stored(page, 'auth-token'), null, 'the reset signs out')
+      await passwordSignIn(page, '13900000077', 'Linen#2026')
+      await page.locator('.van-toast', { hasText: '用户名或密码错误' }).waitFor()
     },
   },
 ]

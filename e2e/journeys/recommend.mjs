@@ -1,4 +1,4 @@
-import { openApp, top, waitTop, assert, equal } from '../helpers.mjs'
+import { openApp, top, waitTop, assert, equal, frames, watchCalls } from '../helpers.mjs'
 
 // openApp's seeding also runs inside an outside page's frame, where storage may be closed to it
 async function openTopOnly(page, base, hash) {
@@ -18,7 +18,7 @@ async function shot(page, name) {
 async function scrollToEnd(page) {
   const scroller = top(page).locator('.page-scroll')
   await scroller.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)))
-  await page.waitForTimeout(80)
+  await frames(page)
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
@@ -48,7 +48,7 @@ export const journeys = [
       await page.waitForFunction(() => document.querySelectorAll('.page-frame:not([style*="none"]) .row').length === 30)
       await scrollToEnd(page)
       await page.waitForFunction(() => document.querySelectorAll('.page-frame:not([style*="none"]) .row').length === 32)
-      await page.waitForTimeout(200)
+      await frames(page)
       await scrollToEnd(page)
       await top(page).locator('.footer', { hasText: '没有更多' }).waitFor()
       equal(await rows(page), 32, 'rows after the last page')
@@ -105,9 +105,10 @@ export const journeys = [
       await openApp(page, base)
       await page.locator('.tab-bar .tab', { hasText: '客服' }).click()
       await waitTop(page, 'pages/home/webview/echat')
-      const setting = page.waitForResponse((r) => r.url().includes('qryShopSetting'))
+      const settings = await watchCalls(page, 'qryShopSetting')
       await top(page).locator('.panel').getByText('电话咨询').click()
-      equal((await setting).status(), 200, 'settings reply')
+      await page.waitForFunction(() => window.__seenCalls.qryShopSetting.length > 0)
+      equal((await settings()).length, 1, 'one settings query')
       await page.locator('iframe[name="velno-dialler"]').waitFor({ state: 'attached' })
       equal(await page.evaluate(() => sessionStorage.getItem('__unloads')), null, 'the app page never began to unload')
       // headless Chromium keeps an unseen "open the dialler?" prompt that takes the mouse: go on by address
@@ -125,7 +126,7 @@ export const journeys = [
       const panel = top(page).locator('.panel')
       await panel.getByText('电话咨询').waitFor()
       await panel.getByText('在线咨询').waitFor()
-      await page.waitForTimeout(500)
+      await page.waitForFunction(() => [...document.images].every((i) => i.complete))
       await shot(page, 'rec-echat')
     },
   },

@@ -1,4 +1,4 @@
-import { openApp, top, waitTop, assert, equal } from '../helpers.mjs'
+import { openApp, top, waitTop, assert, equal, watchCalls } from '../helpers.mjs'
 
 // E2E_SHOTS=<dir> keeps a picture of each step worth looking at
 async function shot(page, name) {
@@ -175,13 +175,12 @@ export const journeys = [
       await top(page).locator('.shop').first().waitFor()
       equal(await top(page).locator('.shop').first().locator('.preview').count(), 3, 'three previews')
       await shot(page, 'supplier')
-      const sent = []
-      page.on('request', (r) => { if (r.url().includes('shopSearchList')) sent.push(JSON.parse(r.postData() || '{}')) })
+      const sent = await watchCalls(page, 'shopSearchList')
       for (let i = 0; i < 3; i++) {
         await top(page).locator('.tab', { hasText: '等级' }).click()
-        await page.waitForTimeout(250)
+        await page.waitForFunction((n) => window.__seenCalls.shopSearchList.length === n, i + 1)
       }
-      equal(sent.map((b) => b.orderType).join(','), '1,2,1', 'orderType of 等级')
+      equal((await sent()).map((c) => c.body.orderType).join(','), '1,2,1', 'orderType of 等级')
       for (let i = 0; i < 4 && (await visibleCount(page, '.shop')) < 25; i++) {
         await scrollToEnd(page)
         await page.waitForTimeout(1100)

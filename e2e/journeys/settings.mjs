@@ -172,7 +172,7 @@ export const journeys = [
       await top(page).locator('.avatar').click()
       const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png })
-      await page.waitForFunction(() => [...document.querySelectorAll('.avatar img')].some((i) => /\/demo-files\//.test(i.getAttribute('src') || '')))
+      await page.waitForFunction(() => [...document.querySelectorAll('.avatar img')].some((i) => /^data:image\//.test(i.getAttribute('src') || '')))
       const avatar = await top(page).locator('.avatar img').getAttribute('src')
 
       // reopened, the sex and the avatar stay; the settings hub shows the avatar too

@@ -1,4 +1,4 @@
-import { openApp, topPath, waitTop, assert, equal, top } from '../helpers.mjs'
+import { openApp, topPath, waitTop, assert, equal, top, frames } from '../helpers.mjs'
 
 const visibleFrames = (page) => page.evaluate(() =>
   [...document.querySelectorAll('.page-frame')].filter((e) => getComputedStyle(e).display !== 'none').map((e) => e.dataset.page))
@@ -79,7 +79,7 @@ export const journeys = [
       await openApp(page, base, { hash: '#/pages/nowhere/page' })
       await waitTop(page, 'pages/home/home')
       await page.evaluate(() => { location.hash = '#/no/such/page' })
-      await page.waitForTimeout(300)
+      await frames(page)
       equal(await topPath(page), 'pages/home/home', 'still home')
       equal((await visibleFrames(page)).length, 1, 'one visible page')
     },
@@ -95,8 +95,8 @@ export const journeys = [
       await page.mouse.down()
       await page.mouse.move(box.x + 100, box.y + 250, { steps: 8 })
       await page.mouse.up()
-      await top(page).locator('.pull-indicator .van-loading').waitFor()
-      await top(page).locator('.pull-indicator .van-loading').waitFor({ state: 'detached' })
+      await top(page).locator('.pull-indicator .refresh-spinner').waitFor()
+      await top(page).locator('.pull-indicator .refresh-spinner').waitFor({ state: 'detached' })
       // the cancel page has no pull-down refresh
       await page.evaluate(() => { location.hash = '#/pagesOrder/myOrder/cancleOrder' })
       await waitTop(page, 'pagesOrder/myOrder/cancleOrder')

@@ -1,4 +1,4 @@
-import { openApp, openSignedIn, DEMO_BUYER, top, waitTop, assert, equal } from '../helpers.mjs'
+import { openApp, openSignedIn, DEMO_BUYER, top, waitTop, assert, equal, watchCalls } from '../helpers.mjs'
 
 // E2E_SHOTS=<dir> keeps a picture of each step worth looking at
 async function shot(page, name) {
@@ -125,13 +125,13 @@ export const journeys = [
       await p.getByRole('button', { name: '确定' }).click()
       await toast(page, '成功')
       await p.locator('.manage', { hasText: '管理' }).waitFor()
-      // the page reads what was saved each time it shows (the demo keeps its data until a reload)
+      // the page reads what was saved each time it shows
       await page.evaluate(() => { location.hash = '#/pagesMy/merchantAndCustomer/helpCenter/helpCenter' })
       await waitTop(page, 'pagesMy/merchantAndCustomer/helpCenter/helpCenter')
-      const reread = page.waitForResponse((r) => r.url().includes('qryMyCommonlyUse'))
+      await watchCalls(page, 'qryMyCommonlyUse')
       await page.goBack()
       await waitTop(page, 'pagesMy/myFavoriteSettings/myFavoriteSettings')
-      await reread
+      await page.waitForFunction(() => window.__seenCalls.qryMyCommonlyUse.length > 0)
       await page.waitForFunction(() => document.querySelectorAll('.page-frame:not([style*="none"]) .mine .label').length === 10)
       equal(JSON.stringify(await top(page).locator('.mine .label').allInnerTexts()), JSON.stringify(after), 'saved order')
       // the "我的" tab shows them in the same order

@@ -1,16 +1,14 @@
 // The account detail, its update, the avatar upload, the organisation record and the
 // certification flag of the settings hub.
 import { URL } from '@/core/api'
-import { CONFIG } from '@/core/config'
-import { authRoute, publicRoute, withStatus } from '../routes'
+import { authRoute } from '../routes'
 import { refuse, service } from '../envelope'
-import { defineTable, nextId } from '../db'
 import { accountDetail, accountOf, orgOf } from '../seed/accounts'
 import { dictionaries } from './dictionary'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const EMAIL = /^\w+(?:-\w+)*@\w+(?:[-.]\w+)*\.\w+$/
-// addresses the upload hands out, an outside picture or a local one; nothing that could run
+// addresses the upload hands out, or an outside picture; nothing that could run
 const PICTURE = /^(?:https?:\/\/|blob:|data:image\/(?:png|jpe?g|gif|webp|svg\+xml);base64,)/i
 
 authRoute([...new Set([URL.my_qryAccountInfoDetail, URL.kv_qryAccountInfoDetail])], ({ user }) => service(accountDetail(user)))
@@ -33,25 +31,21 @@ authRoute(URL.my_updateUserSelf, ({ user, body }) => {
   return service(null, '修改成功')
 })
 
-// Uploaded pictures live for the run and are served back below demo-files/, as a file host would.
-interface StoredFile { id: string; name: string; blob: Blob }
-const uploads = defineTable<StoredFile[]>('uploads', () => [])
+// The demo has no file host: an uploaded picture comes back as a data address, which any page can show
+// and which lasts with the demo's data across reloads.
+async function pictureAddress(file: File): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer())
+  let bin = ''
+  for (const b of bytes) bin += String.fromCharCode(b)
+  return `data:${file.type};base64,${btoa(bin)}`
+}
 
-authRoute(URL.rux_uploadAgreementAtta, ({ files }) => {
+authRoute(URL.rux_uploadAgreementAtta, async ({ files }) => {
   const file = files[0]
   if (!file || !file.size) return refuse('请选择要上传的文件')
   if (!/^image\//.test(file.type)) return refuse('请上传图片文件')
-  const id = nextId('F')
   const name = file.name || 'picture.jpg'
-  uploads().push({ id, name, blob: file })
-  const url = `${CONFIG.PROD_URL}demo-files/${id}/${encodeURIComponent(name)}`
-  return service({ fileList: [{ url, name, size: file.size }] }, '上传成功')
-})
-
-publicRoute('demo-files/*', ({ path }) => {
-  const id = path.replace(/^\/+/, '').split('/')[1]
-  const f = uploads().find((u) => u.id === id)
-  return f ? f.blob : withStatus(404, { errmsg: '文件不存在' })
+  return service({ fileList: [{ url: await pictureAddress(file), name, size: file.size }] }, '上传成功')
 })
 
 authRoute(URL.qryLoginIdentityAbility, ({ user }) => service({ isRegisterCertification: accountOf(user).certified ? 1 : 0 }))

@@ -42,7 +42,8 @@ publicRoute(URL.order_articlesIdDetails, ({ body }) => {
 })
 
 const MOBILE = /^1[3456789]\d{9}$/
-const isWeb = (p: unknown) => typeof p === 'string' && /^https?:\/\//i.test(p)
+// a web address, or a picture the demo's upload handed out
+const isWeb = (p: unknown) => typeof p === 'string' && /^(?:https?:\/\/|data:image\/[\w.+-]+;base64,)/i.test(p)
 
 function stamp(d = new Date()): string {
   const z = (n: number) => String(n).padStart(2, '0')

@@ -23,6 +23,10 @@ export const TOP = {
   supply: '836305124230508544',
   demand: '836310674200670208',
   accessory: '836316377763319808',
+  // the branches store floors point at
+  storeService: '741702942835064832',
+  storeSupply: '742486386370211840',
+  storeDemand: '742486337039089664',
 } as const
 
 type Branch = Array<[string, string[]]>
@@ -82,6 +86,16 @@ export function guideCatalogue(): GuideNode[] {
     ]),
     // a node the backend sends without its `rows`
     { guideCatalogId: TOP.accessory, catalogName: '辅料', catalogLevel: '1' },
+    branch(TOP.storeService, '加工定制', [
+      ['后整理加工', ['涂层加工', '磨毛加工']],
+      ['设计打样', ['花型设计', '来样打样']],
+    ]),
+    branch(TOP.storeSupply, '库存供应', [
+      ['库存纱线', ['库存棉纱', '库存化纤']],
+    ]),
+    branch(TOP.storeDemand, '采购需求', [
+      ['面料采购', ['梭织采购', '针织采购']],
+    ]),
   ]
 }
 

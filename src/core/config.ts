@@ -41,6 +41,9 @@ export const CONFIG: AppConfig = Object.freeze({
   whiteList: ['home', 'login'],
 })
 
+/** ms; the call layer sets none of its own for requests, uploads and downloads. */
+export const NETWORK_TIMEOUT = 60000
+
 /** Settings beyond CONFIG: addresses and ids of outside services. */
 export const SETTINGS = Object.freeze({
   /** host of fixed pictures (logos, banners, placeholders) */

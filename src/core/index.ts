@@ -10,6 +10,7 @@ import { useModalStore, type ShowModalOptions } from './store/modal'
 import { preventBounce, noMultipleClicks } from './guards'
 import { runtime } from './runtime/stack'
 import { toast } from './platform/ui'
+import { installSessionHandlers } from './install/session'
 
 export { CONFIG, SETTINGS } from './config'
 export { http, http as $http } from './http/facade'
@@ -21,6 +22,9 @@ export { useModalStore } from './store/modal'
 export { preventBounce, preventBounce as $preventBounce, noMultipleClicks, noMultipleClicks as $noMultipleClicks, useOneTap } from './guards'
 export { platform, storage, readRecord, parseRecord } from './platform'
 export * from './filters'
+
+// the services come into being with this module, so does the app's answer to what the call layer announces
+installSessionHandlers()
 
 export const $validators = createValidators()
 

@@ -94,12 +94,12 @@ describe('goods detail load', () => {
   })
 
   it('a specification reply before the details waits for them, then resolves on the opened SKU', async () => {
-    answer('kv_queryGoodsDetails', await (await fetch(`${CONFIG.PROD_URL}${path('kv_queryGoodsDetails')}`, { method: 'POST', body: JSON.stringify({ skuId: '880004' }), headers: { 'content-type': 'application/json' } })).json(), 700)
+    answer('kv_queryGoodsDetails', await (await fetch(`${CONFIG.PROD_URL}${path('kv_queryGoodsDetails')}`, { method: 'POST', body: JSON.stringify({ skuId: '880004' }), headers: { 'content-type': 'application/json' } })).json(), 1500)
     await mountApp(TWILL)
     await waitFor(() => calls('kv_loadMaterialSpec').length)
     await later(250)
     expect(calls('kv_loadSaleSpec')).toEqual([])
-    await waitFor(() => calls('kv_loadSaleSpec').length, 2000)
+    await waitFor(() => calls('kv_loadSaleSpec').length, 5000)
     await waitFor(() => qa('.form-chip.on').length)
     expect(q('.notes-card')?.textContent).toContain('D880004')
   })

@@ -35,7 +35,8 @@ describe('WeChat sign-in page', () => {
     await mountApp('/login/wxOneClickLogin')
     await waitFor(() => runtime.top?.path === 'login/login')
     expect(toasts.texts).toEqual(['App微信获取用户信息失败'])
-    expect(requests.seen).toHaveLength(0)
+    // the home tab below may still be loading: only the page's own call counts
+    expect(requests.to(URL.korvan_login_wx)).toHaveLength(0)
     // the empty WeChat page made way: nothing blank waits under the password page
     expect(runtime.stack.map((p) => p.path)).toEqual(['pages/home/home', 'login/login'])
   })

@@ -1,11 +1,9 @@
 // The one road of backend calls: address, headers, loading flag, and one decoding of every reply.
-import { CONFIG } from '../config'
-import { NETWORK_TIMEOUT } from '../runtime/registry'
+import { CONFIG, NETWORK_TIMEOUT } from '../config'
 import { storage } from '../platform/storage'
 import { toast } from '../platform/ui'
-import { useLoginStore } from '../store/login'
-import { useModalStore } from '../store/modal'
-import { uniLogin } from '../util/uniLogin'
+import { announceBusy, announceExpired } from './events'
+import { callsReady } from './gate'
 import { CODE_SUCCESS, RESP_CODE_AE401, RESP_CODE_SUCCESS, RESP_CODE_SUCCESS1 } from './codes'
 import type { CallResult, RequestRecord, UploadRecord } from './types'
 
@@ -39,12 +37,12 @@ let inFlight = 0
 
 function started(disableLoad: boolean): void {
   inFlight++
-  if (!disableLoad) useLoginStore().SHOWLOADING()
+  if (!disableLoad) announceBusy(true)
 }
 
 function finished(): void {
   inFlight = Math.max(0, inFlight - 1)
-  if (inFlight === 0) useLoginStore().HIDELOADING()
+  if (inFlight === 0) announceBusy(false)
 }
 
 export function callsInFlight(): number {
@@ -96,25 +94,11 @@ function isExpired(B: Body): boolean {
   return B.code !== CODE_SUCCESS && B.data !== undefined && (d.respCode === RESP_CODE_AE401 || d.respCode === 'AE401')
 }
 
-/** HTTP 401: an expired login signs out and offers the sign-in. */
+/** HTTP 401: an expired login is announced; the start-up's listener signs out and offers the sign-in. */
 function decode401(raw: unknown): Promise<never> {
   const B = asRecord(raw)
   if (!isExpired(B)) return Promise.reject()
-  const text = storedToken() ? '登录失效，请重新登录' : '还未登录，请先登录'
-  useLoginStore().LOGOUT()
-  useModalStore().showModal({
-    title: '',
-    content: text,
-    cancelText: '取消',
-    confirmText: '去登录',
-    success: (res) => {
-      if (!res.confirm) return
-      uniLogin().then(
-        (t) => { if (typeof t === 'string' && t) toast({ title: t, icon: 'none' }) },
-        () => undefined,
-      )
-    },
-  })
+  announceExpired(storedToken() ? '登录失效，请重新登录' : '还未登录，请先登录')
   return Promise.reject('401')
 }
 
@@ -134,6 +118,9 @@ function parseBody(text: string): unknown {
 }
 
 async function send(url: string, init: RequestInit): Promise<{ status: number; body: unknown }> {
+  // time spent waiting for the backend to come up is not part of the call's time-out
+  const held = callsReady()
+  if (held) await held
   const ctrl = new AbortController()
   const timer = setTimeout(() => ctrl.abort(), httpSettings.timeout)
   try {

@@ -1,8 +1,9 @@
 import { runtime } from '../runtime/stack'
-import { installHistory, initialUrl } from '../runtime/history'
+import { startPages } from '../runtime/start'
+import { shellHooks } from '../runtime/shellHooks'
 import { platform } from '../platform'
 
-let installed = false
+let connected = false
 
 function displayed(el: HTMLElement): boolean {
   for (let e: HTMLElement | null = el; e; e = e.parentElement) if (getComputedStyle(e).display === 'none') return false
@@ -26,14 +27,18 @@ export function onBackKey(): void {
   if (runtime.backKey() === 'exit') platform.app.exitApp()
 }
 
-/** Opens the first page and wires the browser address and the system back key. */
-export function startRuntime(): void {
-  if (installed) return
-  installed = true
-  const url = initialUrl()
-  installHistory()
-  runtime.start(url)
+/** Wires the phone shell to the pages: keyboard accessory bar, back key, edge swipe. */
+export function connectShell(): void {
+  shellHooks.backSwipe = () => platform.shell.backSwipe()
+  if (connected) return
+  connected = true
   // the iOS keyboard accessory bar follows the page in front
   runtime.onChange(() => platform.shell.setAccessoryBar(!runtime.top?.entry.noAccessoryBar))
   platform.app.onBackButton(onBackKey)
+}
+
+/** Opens the first page and wires the browser address and the system back key. */
+export function startRuntime(): void {
+  startPages()
+  connectShell()
 }

@@ -1,4 +1,5 @@
 import type { App, ComponentPublicInstance } from 'vue'
+import { createPinia } from 'pinia'
 import { sharedServices } from '../index'
 import { FILTERS } from '../filters'
 import { initBtnStyle } from '../styles'
@@ -7,6 +8,11 @@ import CustomLoading from '@/components/custom-loading/CustomLoading.vue'
 import PermissionPopup from '@/components/permission-popup/PermissionPopup.vue'
 
 const BTN_STYLE_KEYS = ['primary', 'success', 'error', 'warning', 'grey', 'primaryPlan', 'warningPlan'] as const
+
+/** The state store: the shell draws without it, every screen has it. */
+export function installStore(app: App): void {
+  app.use(createPinia())
+}
 
 /** Attaches the shared services, the modal, the filters and the button styles to every component. */
 export function installServices(app: App): void {

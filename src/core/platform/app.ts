@@ -1,9 +1,8 @@
 import { App as CapApp } from '@capacitor/app'
-import { ref } from 'vue'
 import { isNative } from './native'
+import { appClosed } from './closed'
 
-/** Set where the app cannot close itself (the browser, iOS): the root shows a closed state. */
-export const appClosed = ref(false)
+export { appClosed }
 
 export const appShell = {
   exitApp(): void {

@@ -2,7 +2,7 @@
 import { Filesystem, Directory } from '@capacitor/filesystem'
 import { registerPlugin } from '@capacitor/core'
 import { isNative, platformName } from './native'
-import { NETWORK_TIMEOUT } from '../runtime/registry'
+import { NETWORK_TIMEOUT } from '../config'
 
 export interface DownloadProgress {
   /** bytes received so far */

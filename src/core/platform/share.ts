@@ -3,7 +3,8 @@
 
 export interface ShareOptions {
   provider: 'weixin'
-  scene: 'WXSceneSession' | 'WXSceneTimeline'
+  /** "WXSenceTimeline" is how the store page spells Moments; a native share maps it to "WXSceneTimeline" */
+  scene: 'WXSceneSession' | 'WXSceneTimeline' | 'WXSenceTimeline'
   type: number
   href?: string
   title?: string

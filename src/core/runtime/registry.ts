@@ -230,8 +230,7 @@ export const TAB_BAR: readonly TabItem[] = [
 
 export const ENTRY_PAGE = 'pages/home/home'
 
-/** ms; the call layer sets none of its own for requests, uploads and downloads. */
-export const NETWORK_TIMEOUT = 60000
+export { NETWORK_TIMEOUT } from '../config'
 
 // Written out rather than derived from PAGES, so a misplaced entry shows up as a count mismatch.
 export const PAGE_PACKAGES: readonly { root: string; count: number }[] = [

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http as route, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { server } from '@mock/node'
@@ -7,7 +7,11 @@ import { CONFIG } from '@/core/config'
 import { URL } from '@/core/api'
 import { joinUrl } from '@/core/http/request'
 import { storage } from '@/core/platform/storage'
+import { installSessionHandlers } from '@/core/install/session'
 import { useLoginStore } from './login'
+
+// as at start-up: the store follows what the call layer announces
+beforeAll(installSessionHandlers)
 
 const fresh = () => {
   setActivePinia(createPinia())

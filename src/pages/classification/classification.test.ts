@@ -21,7 +21,7 @@ describe('category tab', () => {
   it('shows the catalogue in order and reaches all three kinds of list', async () => {
     await open()
     expect(seen.requests.to(URL.kv_queryGoodsCategory).map((r) => r.body)).toEqual([{ index: true, redisKey: '1001' }])
-    expect(menu()).toEqual(['纱线', '面料', '半漂', '坯布', '原料', '服务', '供应信息', '求购信息', '辅料'])
+    expect(menu()).toEqual(['纱线', '面料', '半漂', '坯布', '原料', '服务', '供应信息', '求购信息', '辅料', '加工定制', '库存供应', '采购需求'])
     await tap(byText(topPage(), '.tag', '精梳棉纱'))
     await waitFor(() => runtime.top?.path === 'goodsDetail/productList')
     expect(runtime.top?.query).toEqual({ catalogName: '精梳棉纱', categoryId: '836311700221689110', catalogLevel: '3' })

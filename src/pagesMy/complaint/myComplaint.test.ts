@@ -83,7 +83,7 @@ describe('complaint form', () => {
     const [sent] = seen.requests.to(URL.kv_submitComplain)
     expect(sent.body).toMatchObject({ complaintType: '1', complaintTypeStr: '质量投诉', complaintDesc: '斜纹布色差明显请核实处理', isAnonymous: 0, linkWay: '13912345678', complaintPerName: '周纺' })
     expect(sent.body.complaintFile).toHaveLength(2)
-    expect(sent.body.complaintFile[0].path).toMatch(/^http:\/\/.*demo-files\//)
+    expect(sent.body.complaintFile[0].path).toMatch(/^data:image\/png;base64,/)
     expect(seen.toasts.texts).toContain('提交成功')
     expect(complaintTable()[0]).toMatchObject({ complaintDesc: '斜纹布色差明显请核实处理', linkWay: '13912345678' })
   })

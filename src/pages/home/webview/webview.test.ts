@@ -6,9 +6,13 @@ const saved = { ...platform.webview }
 afterEach(() => Object.assign(platform.webview, saved))
 
 describe('web-view page', () => {
-  it('shows an https address with its own query part whole, in a frame', async () => {
+  it('shows an https address with its own query part whole, in a frame that cannot navigate the app', async () => {
     await mountApp('/pages/home/webview/webview?url=https://chat.example/visitor?companyId=52&metaData=a%2Bb')
-    expect(topPage().querySelector('iframe')?.getAttribute('src')).toBe('https://chat.example/visitor?companyId=52&metaData=a+b')
+    const frame = topPage().querySelector('iframe')
+    expect(frame?.getAttribute('src')).toBe('https://chat.example/visitor?companyId=52&metaData=a+b')
+    const allowed = (frame?.getAttribute('sandbox') ?? '').split(/\s+/)
+    expect(allowed).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']))
+    expect(allowed.some((a) => a.startsWith('allow-top-navigation'))).toBe(false)
   })
 
   it('shows no frame for another scheme', async () => {

@@ -44,7 +44,7 @@ describe('personal data', () => {
     await waitFor(() => requests.to(URL.my_updateUserSelf).length)
     const body = requests.to(URL.my_updateUserSelf)[0].body
     expect(body).toMatchObject({ regAccount: 'qinghe_zhoufang', regMobile: '13800000002', sex: '1', workNo: 'QH-0102', officePhone: '0571-86001234' })
-    expect(body.headUrl).toMatch(/^https?:\/\/.*\/demo-files\//)
+    expect(body.headUrl).toMatch(/^(blob:|data:image\/png)/)
     await waitFor(() => avatarSrc() === body.headUrl)
     expect(toasts.texts).toEqual(['修改成功'])
     expect(topPage().textContent).not.toContain('上传中...')
