@@ -87,3 +87,9 @@ export async function watchCalls(page, part) {
   }, part)
   return () => page.evaluate((p) => window.__seenCalls[p], part)
 }
+
+/** Waits until the demo backend has answered every call made so far and the page has drawn the answers. */
+export async function settled(page) {
+  await page.waitForFunction(() => !window.__velnoDemoPending)
+  await frames(page, 2)
+}

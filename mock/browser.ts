@@ -61,10 +61,14 @@ export async function startDemoBackend(): Promise<void> {
     // (the event's detail is the address; `body` carries a text body, as a request's post data would)
     const call = new CustomEvent('velno-demo-call', { detail: request.url })
     dispatchEvent(Object.assign(call, { body: typeof init?.body === 'string' ? init.body : '' }))
+    // journeys wait for the demo to have answered everything it was asked (see e2e/helpers.mjs)
+    const w = window as typeof window & { __velnoDemoPending?: number }
+    w.__velnoDemoPending = (w.__velnoDemoPending ?? 0) + 1
     try {
       const res = await getResponse(handlers, request)
       return res ?? Response.json({ errmsg: 'demo backend: no answer' }, { status: 404 })
     } finally {
+      w.__velnoDemoPending = (w.__velnoDemoPending ?? 1) - 1
       saveSoon()
     }
   }

@@ -1,4 +1,4 @@
-import { openApp, top, waitTop, assert, equal, watchCalls } from '../helpers.mjs'
+import { openApp, top, waitTop, assert, equal, watchCalls, settled } from '../helpers.mjs'
 
 // E2E_SHOTS=<dir> keeps a picture of each step worth looking at
 async function shot(page, name) {
@@ -71,6 +71,8 @@ export const journeys = [
       await panel.locator('.value.on', { hasText: /^本白$/ }).waitFor()
       await panel.locator('.value', { hasText: /^漂白$/ }).click()
       await panel.locator('.value.on', { hasText: /^漂白$/ }).waitFor()
+      // each choice searches again, and its reply lays the panel out anew: type once it has
+      await settled(page)
       await panel.getByPlaceholder('最小值').fill('100')
       await panel.getByPlaceholder('最大值').fill('200')
       await panel.locator('.range-ok').click()
