@@ -8,6 +8,9 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
   get() { return this.parentNode },
 })
 
+// nor does it scroll: pages that jump to the top call this
+if (!HTMLElement.prototype.scrollTo) HTMLElement.prototype.scrollTo = function scrollTo() {}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()

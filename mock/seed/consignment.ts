@@ -175,7 +175,8 @@ function seed(): ConsignmentData {
   let n = 0
   for (let k = 0; k < 104; k++) {
     const purchase = k % 2 === 0
-    const pIndex = (k * 5) % PRODUCTS.length
+    // each product gets purchases and sales
+    const pIndex = (Math.floor(k / 2) * 5 + (k % 2) * 11) % PRODUCTS.length
     const [desc, type, unit, price, check] = PRODUCTS[pIndex]
     const lotsOf = batches.filter((b) => b.materialNo === materials[pIndex].materialNo)
     const lot = lotsOf[k % lotsOf.length]
@@ -192,7 +193,7 @@ function seed(): ConsignmentData {
       materialNo: materials[pIndex].materialNo,
       inOutTypeName,
       // one record was never audited in the ERP
-      auditTime: k === 11 ? '' : daysAgo(Math.floor(k * 2.3), 8 + (k % 9), (k * 13) % 60),
+      auditTime: k === 10 ? '' : daysAgo(Math.floor(k * 2.3), 8 + (k % 9), (k * 13) % 60),
       qty,
       unit,
       consignmentPurchasePrice: money(unitPrice),
