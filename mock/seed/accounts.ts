@@ -249,7 +249,23 @@ function seedBills(): WalletBill[] {
   return out
 }
 
-export const walletBills = defineTable<WalletBill[]>('walletBills', seedBills)
+// the scroll benchmark asks the browser demo for a long history (older top-ups) through this key
+function benchBills(): WalletBill[] {
+  let n = 0
+  try {
+    n = typeof localStorage !== 'undefined' ? Number(localStorage.getItem('__velnoDemoBillCount')) || 0 : 0
+  } catch {
+    n = 0
+  }
+  return Array.from({ length: Math.min(Math.max(n - 36, 0), 1000) }, (_, i) => {
+    const d = new Date()
+    d.setHours(8, 0, 0, 0)
+    d.setDate(d.getDate() - 200 - i)
+    return { billId: `WBB${i}`, walletId: 'W20002', transactionType: 'RECHARGE' as const, type: '线下充值', operator: '平台财务-刘敏', usualAmount: `${100 + i}.50`, unusualAmount: '', createTime: stamp(d) }
+  })
+}
+
+export const walletBills = defineTable<WalletBill[]>('walletBills', () => [...seedBills(), ...benchBills()])
 
 /**
  * Debits a wallet and writes its "CONSUME" bill; the wallet payment calls this once the payment
