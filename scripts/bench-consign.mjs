@@ -35,7 +35,9 @@ async function signIn(phone) {
   await top().getByPlaceholder('请输入密码').fill('Velno@123')
   await top().locator('.tick').click()
   await top().getByRole('button', { name: '登 录' }).click()
-  await page.waitForFunction(() => localStorage.getItem('auth-token'))
+  // the sign-in moves on by itself; the next address is set only after it has
+  await page.waitForFunction(() => localStorage.getItem('auth-token') && !location.hash.includes('login/login'))
+  await page.waitForTimeout(300)
 }
 
 // Scrolls the page in front from top to bottom, 30 px a frame, and returns the frame gaps in ms.
