@@ -13,10 +13,7 @@ async function signInFromTab(page, base, phone) {
   await waitTop(page, 'pages/my/my')
 }
 
-const lastBody = async (page, seen, path) => {
-  await page.waitForFunction(() => true)
-  return seen.filter((r) => r.url.endsWith(path)).at(-1)?.body
-}
+const lastBody = (seen) => seen.at(-1)?.body
 
 /** Bodies of the record queries, newest last. */
 function watchRecords(page) {
@@ -92,7 +89,7 @@ export const journeys = [
       await t.locator('[data-filter="date"]').click()
       await t.locator('.date-range-filter .chip', { hasText: '近一月' }).click()
       await page.waitForFunction(() => !document.querySelector('.date-range-filter') || getComputedStyle(document.querySelector('.date-range-filter')).display === 'none')
-      const body = await lastBody(page, seen, 'list-material-detail')
+      const body = lastBody(seen)
       equal(body.type, '坯布', 'product type sent by name')
       equal(JSON.stringify(body.inOutTypeNameList), '["采购入库"]', 'the marked business type alone')
       assert(body.startDate && body.endDate && body.pageNo === 1, `the month range applied at once: ${JSON.stringify(body)}`)

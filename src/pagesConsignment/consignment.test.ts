@@ -240,3 +240,20 @@ describe('records over all products', () => {
     expect(count('kv_listInAndOut')).toBe(0)
   })
 })
+
+describe('first loads that fail', () => {
+  it.each([
+    ['statistics', '/pagesConsignment/consignmentStatistics/consignmentStatistics', URL.kv_statistics],
+    ['batches', detailUrl(CLOTH), URL.kv_listBatchStockArr],
+    ['stock list', '/pagesConsignment/productInventory/productInventory', URL.kv_listMaterialList],
+  ])('%s: the reason and a retry that loads again', async (_name, url, path) => {
+    let fail = true
+    server.use(mswHttp.post(`${CONFIG.PROD_URL}${path.replace(/^\//, "")}`, () => (fail ? HttpResponse.json({ code: '1', message: '系统维护中' }) : undefined)))
+    signIn('13800000007')
+    await mountApp(url)
+    await waitFor(() => text().includes('系统维护中'))
+    fail = false
+    await tap(byText(topPage(), '.van-button', '重新加载'))
+    await waitFor(() => !text().includes('系统维护中') && requests.to(path).length === 2)
+  })
+})
