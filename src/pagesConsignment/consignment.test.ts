@@ -248,7 +248,7 @@ describe('first loads that fail', () => {
     ['stock list', '/pagesConsignment/productInventory/productInventory', URL.kv_listMaterialList],
   ])('%s: the reason and a retry that loads again', async (_name, url, path) => {
     let fail = true
-    server.use(mswHttp.post(`${CONFIG.PROD_URL}${path.replace(/^\//, "")}`, () => (fail ? HttpResponse.json({ code: '1', message: '系统维护中' }) : undefined)))
+    server.use(mswHttp.post(`${CONFIG.PROD_URL}${path.replace(/^\//, '')}`, () => (fail ? HttpResponse.json({ code: '1', message: '系统维护中' }) : undefined)))
     signIn('13800000007')
     await mountApp(url)
     await waitFor(() => text().includes('系统维护中'))
