@@ -31,7 +31,7 @@ export const journeys = [
       await t.getByText('已认证').waitFor()
       await t.getByText('青禾纺织有限公司').waitFor()
       await t.getByText('会员有效期至：2027-06-30').waitFor()
-      await t.locator('.pay-card', { hasText: '￥1,280.30' }).waitFor()
+      await t.locator('.pay-card', { hasText: '￥12.50' }).waitFor()
       assert((await t.locator('.pay-card').textContent()).includes('VIP余额'), 'VIP balance shown')
       await t.locator('.menu-block.company').getByText('代销管理').click()
       const popup = page.locator('.consignment-popup')

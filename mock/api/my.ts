@@ -8,8 +8,9 @@ import { issueToken } from '../session'
 import { findUserById, membershipsOf, type DemoUser } from '../seed/users'
 import { BUYER_TABS, SELLER_TABS, ordersOf, type OrderTab } from '../seed/orders'
 import {
-  audits, commonUses, consignmentMembers, depositCards, memberships, menusFor, type MenuEntry,
+  audits, commonUses, depositCards, memberships, menusFor, type MenuEntry,
 } from '../seed/my'
+import { isConsignmentCustomer } from '../seed/consignment'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const NOT_YOURS = '无权查询其他用户的数据'
@@ -85,7 +86,7 @@ authRoute(URL.common_userAccessInfoCheck, ({ user }) => {
   return service({ checkApprovalStatus: pending ? 1 : 0 })
 })
 
-authRoute(URL.korvanapp_ifConsignmentCustomer, ({ user }) => service({ ifConsignment: consignmentMembers().has(user.info.userId) ? 1 : 0 }))
+authRoute(URL.korvanapp_ifConsignmentCustomer, ({ user }) => service({ ifConsignment: isConsignmentCustomer(user.info.orgId) ? 1 : 0 }))
 
 const capacityText = (u: DemoUser) => String(u.info.tradeUserTypeCook ?? '').split(',').filter(Boolean)
   .map((c) => (c === '1' ? '买家' : c === '2' ? '卖家' : c)).join('、') || '未认证'

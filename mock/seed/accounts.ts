@@ -2,6 +2,7 @@
 // Name, phone and avatar stay on the user row, so a change shows in both replies.
 import { defineTable } from '../db'
 import { users, type DemoUser } from './users'
+import { fixed2, toCents, type Amount } from '@/core/money'
 
 export interface DemoAccount {
   regAccount: string
@@ -158,7 +159,7 @@ export interface DemoWallet {
 const WALLET_SEEDS: Record<string, { usualBalance: string; unusualBalance: string; payDigest?: string; walletStatus?: number }> = {
   20001: { usualBalance: '3260.50', unusualBalance: '0.00' },
   20003: { usualBalance: '0', unusualBalance: '0', walletStatus: 0 },
-  20002: { usualBalance: '1280.1', unusualBalance: '0.2', payDigest: 'a94b5e8f07397565c99a4a166bb774e85354d3c4b0c99d53328aad165a321fda' },
+  20002: { usualBalance: '10.5', unusualBalance: '2', payDigest: 'a94b5e8f07397565c99a4a166bb774e85354d3c4b0c99d53328aad165a321fda' },
   20005: { usualBalance: '356.45', unusualBalance: '0' },
   20006: { usualBalance: '15000.00', unusualBalance: '1200.00' },
 }
@@ -194,4 +195,100 @@ export async function payDigest(walletId: string, password: string): Promise<str
 /** For the wallet payment: whether `password` is the wallet's payment password. */
 export async function checkPayPassword(w: DemoWallet, password: string): Promise<boolean> {
   return !!w.payDigest && w.payDigest === (await payDigest(w.walletId, password))
+}
+
+export interface WalletBill {
+  billId: string
+  walletId: string
+  /** "RECHARGE" money in, "CONSUME" money out */
+  transactionType: 'RECHARGE' | 'CONSUME'
+  type: string
+  operator: string
+  /** amounts moved on the regular and the non-regular balance, as texts */
+  usualAmount: string
+  unusualAmount: string
+  createTime: string
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+function stamp(d: Date): string {
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
+}
+
+// 13800000002's movements over the last six months, newest first once sorted
+function seedBills(): WalletBill[] {
+  const kinds: Array<[WalletBill['transactionType'], string, string]> = [
+    ['RECHARGE', '线下充值', '平台财务-刘敏'],
+    ['CONSUME', '订单支付', '周纺'],
+    ['CONSUME', '订单支付', '周纺'],
+    ['RECHARGE', '订单退款', '系统'],
+    ['RECHARGE', '返利入账', '平台财务-刘敏'],
+    ['CONSUME', '服务费扣除', '系统'],
+  ]
+  const out: WalletBill[] = []
+  for (let i = 0; i < 36; i++) {
+    const [transactionType, type, operator] = kinds[i % kinds.length]
+    const d = new Date()
+    d.setHours(9 + (i % 10), (i * 17) % 60, (i * 7) % 60, 0)
+    d.setDate(d.getDate() - Math.floor(i * 5.1) - 1)
+    const amount = (((i * 137) % 5000) / 10 + 12.35).toFixed(2)
+    // rebates and service fees move the non-regular balance
+    const unusual = type === '返利入账' || type === '服务费扣除'
+    out.push({
+      billId: `WB${3000 + i}`,
+      walletId: 'W20002',
+      transactionType,
+      type,
+      operator,
+      usualAmount: unusual ? '0' : amount,
+      // one bill carries an explicit 0 on the non-regular side
+      unusualAmount: unusual ? amount : i === 7 ? '0' : '',
+      createTime: stamp(d),
+    })
+  }
+  return out
+}
+
+// the scroll benchmark asks the browser demo for a long history (older top-ups) through this key
+function benchBills(): WalletBill[] {
+  let n = 0
+  try {
+    n = typeof localStorage !== 'undefined' ? Number(localStorage.getItem('__velnoDemoBillCount')) || 0 : 0
+  } catch {
+    n = 0
+  }
+  return Array.from({ length: Math.min(Math.max(n - 36, 0), 1000) }, (_, i) => {
+    const d = new Date()
+    d.setHours(8, 0, 0, 0)
+    d.setDate(d.getDate() - 200 - i)
+    return { billId: `WBB${i}`, walletId: 'W20002', transactionType: 'RECHARGE' as const, type: '线下充值', operator: '平台财务-刘敏', usualAmount: `${100 + i}.50`, unusualAmount: '', createTime: stamp(d) }
+  })
+}
+
+export const walletBills = defineTable<WalletBill[]>('walletBills', () => [...seedBills(), ...benchBills()])
+
+/**
+ * Debits a wallet and writes its "CONSUME" bill; the wallet payment calls this once the payment
+ * password is checked. Refuses (returns false) when a balance would go below zero.
+ */
+export function consumeFromWallet(w: DemoWallet, charge: { usualAmount?: Amount; unusualAmount?: Amount; type?: string; operator: string }): boolean {
+  const usual = toCents(charge.usualAmount ?? 0)
+  const unusual = toCents(charge.unusualAmount ?? 0)
+  if (usual < 0 || unusual < 0 || usual + unusual === 0) return false
+  const leftUsual = toCents(w.usualBalance) - usual
+  const leftUnusual = toCents(w.unusualBalance) - unusual
+  if (leftUsual < 0 || leftUnusual < 0) return false
+  w.usualBalance = fixed2(leftUsual / 100)
+  w.unusualBalance = fixed2(leftUnusual / 100)
+  walletBills().push({
+    billId: `WB${Date.now()}${walletBills().length}`,
+    walletId: w.walletId,
+    transactionType: 'CONSUME',
+    type: charge.type ?? '订单支付',
+    operator: charge.operator,
+    usualAmount: fixed2(usual / 100),
+    unusualAmount: unusual ? fixed2(unusual / 100) : '',
+    createTime: stamp(new Date()),
+  })
+  return true
 }

@@ -140,8 +140,7 @@ export const memberships = defineTable<Map<string, string>>('memberships', () =>
   ['20005', '2027-03-31 23:59:59'],
 ]))
 
-/** Members whose organisation may use the consignment service. */
-export const consignmentMembers = defineTable<Set<string>>('consignmentMembers', () => new Set(['20005', '20007', '20003']))
+// The consignment right comes from the organisation's arrangement in ./consignment.
 
 export interface SeedAudit {
   userId: string

@@ -55,7 +55,7 @@ describe('my tab signed in', () => {
   it('a buyer: header, badges, payment figures and the order tiles with their tab', async () => {
     signIn('13800000002')
     await mountApp('/pages/my/my')
-    await waitFor(() => badges().length === 3 && text().includes('1,280.30'))
+    await waitFor(() => badges().length === 3 && text().includes('12.50'))
     expect(text()).toContain('13800000002')
     expect(text()).toContain('已认证')
     expect(text()).toContain('青禾纺织有限公司')
@@ -63,7 +63,7 @@ describe('my tab signed in', () => {
     expect(text()).toContain('切换企业')
     expect(topPage().querySelector('.dot-badge')?.textContent).toBe('5')
     expect(badges()).toEqual(['2', '2', '3'])
-    expect([...topPage().querySelectorAll('.pay-card .value')].map((v) => v.textContent)).toEqual(['￥58,600.50', '￥0.00', '￥1,280.30'])
+    expect([...topPage().querySelectorAll('.pay-card .value')].map((v) => v.textContent)).toEqual(['￥58,600.50', '￥0.00', '￥12.50'])
     expect(requests.to(URL.korvan_queryMyMaterialOrderList)[0].body).toMatchObject({ tabId: 90001, tabIdList: [90001, 90002, 90003, 90004, 90005, 90006] })
     expect(requests.to(URL.my_qryMyCommonlyUse)[0].body).toEqual({ userId: '20002', orgId: 'O20002', tag: 1 })
 
@@ -113,7 +113,7 @@ describe('my tab signed in', () => {
   it('drops one user\'s values as soon as another user is shown', async () => {
     signIn('13800000002')
     await mountApp('/pages/my/my')
-    await waitFor(() => text().includes('1,280.30') && badges().length === 3)
+    await waitFor(() => text().includes('12.50') && badges().length === 3)
     runtime.navigateTo('/messageCenter/messageCenter')
     await waitFor(() => runtime.top?.path === 'messageCenter/messageCenter')
     // the next user's replies never come
@@ -121,7 +121,7 @@ describe('my tab signed in', () => {
     signIn('13800000006')
     await back()
     expect(text()).toContain('13800000006')
-    expect(text()).not.toContain('1,280.30')
+    expect(text()).not.toContain('12.50')
     expect(text()).not.toContain('会员有效期至')
     expect(badges()).toEqual([])
     expect(topPage().querySelector('.dot-badge')).toBeNull()

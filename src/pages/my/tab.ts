@@ -1,7 +1,6 @@
 // Rules of the "我的" tab: badges, order tiles, menu groups and routes, the wallet figure and whose
 // values the tab holds.
 import { PAGE_BY_PATH } from '@/core/runtime'
-import { addMoney } from '@/core/money'
 import { formatMoney } from '@/core/filters'
 import type { UserInfo } from '@/core/store/login'
 
@@ -118,10 +117,7 @@ export function menuRoute(url: unknown): string | undefined {
 }
 
 /** The wallet figure: both balances added as exact decimals, in the money form. */
-export function walletFigure(wallet: { usualBalance?: unknown; unusualBalance?: unknown } | undefined): string {
-  const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : 0)
-  return formatMoney(addMoney(num(wallet?.usualBalance), num(wallet?.unusualBalance)))
-}
+export { walletTotal as walletFigure } from '@/core/wallet'
 
 /** The deposit card balance as shown: the money form when a balance other than 0 is known. */
 export function balanceText(balance: unknown): string {

@@ -21,7 +21,9 @@ describe('favourite goods', () => {
     await open()
     await tap(goodsRow('精梳棉纱 60S').querySelector('.cart'))
     await waitFor(() => seen.toasts.texts.includes('加入购物车成功'))
-    expect(seen.requests.seen.map((r) => r.path).filter((p) => p !== URL.my_goodsCollecAbility && p !== URL.my_operLogisticsRela).slice(0, 1)).toEqual([URL.m_queryChanneldepend])
+    // the channel lookup comes first of the cart flow's calls (other screens of the app may call meanwhile)
+    const flow: string[] = [URL.m_queryChanneldepend, URL.m_qrySkuState, URL.m_queryAvailableCommd, URL.my_queryAreaAvailable, URL.my_addShoppingCart]
+    expect(seen.requests.seen.map((r) => r.path).filter((p) => flow.includes(p)).slice(0, 1)).toEqual([URL.m_queryChanneldepend])
     expect(seen.requests.to(URL.my_queryAreaAvailable)[0].body.areaAvailableSkuInfo[0]).toMatchObject({ province: '330000', city: '330600', county: '330603', town: '' })
     expect(seen.requests.to(URL.my_addShoppingCart)[0].body).toMatchObject({ province: '330000', uscAddGoddsInfoBOList: [{ skuId: '881101', joinAmount: 1, channelId: '1003', stockHouseId: '330100', purchaseModId: '2' }] })
     // the line lands in the cart the cart page reads
