@@ -13,6 +13,7 @@ const browser = await launch()
 const times = []
 const pushTimes = []
 const pushFast = []
+const pushStacked = []
 
 // A page whose screen is already loaded: push it again (typed address) and time until it is drawn.
 async function measurePush(page) {
@@ -48,6 +49,15 @@ for (let i = 0; i < runs; i++) {
     pushTimes.push(...(await measurePush(page)))
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     pushFast.push(...(await measurePush(page)))
+    // the same push with three goods detail pages standing on the stack below it
+    for (const [n, sku] of ['880001', '880004', '880008'].entries()) {
+      await page.evaluate((id) => { location.hash = `#/goodsDetail/goodsDetail?skuId=${id}&skuForm=1&isFlag=true` }, sku)
+      await page.waitForFunction((count) => [...document.querySelectorAll('.page-frame')]
+        .filter((e) => e.dataset.page === 'goodsDetail/goodsDetail' && e.querySelector('.goods-detail')).length === count, n + 1)
+    }
+    // let the failed calls' toasts of those pages come and go first
+    await page.waitForTimeout(3500)
+    pushStacked.push(...(await measurePush(page)))
   }
   await ctx.close()
 }
@@ -56,4 +66,5 @@ server.close()
 times.sort((a, b) => a - b)
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 console.log(`push of a loaded page: median ${median(pushFast).toFixed(1)} ms until drawn (${median(pushTimes).toFixed(1)} ms with 4x CPU slowdown)`)
+console.log(`push with three goods details stacked: median ${median(pushStacked).toFixed(1)} ms until drawn`)
 console.log(`first tab bar (4x CPU slowdown): median ${median(times).toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms over ${runs} runs`)

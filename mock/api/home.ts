@@ -1,10 +1,10 @@
-// Home tab: content columns, channels, the activity section, the goods search, goods details of a
-// tile, shop tiles and the code scan. The recommended section and live stock are in recommend.ts.
+// Home tab: content columns, channels, the activity section, the goods search, shop tiles and the
+// code scan (goods details are in goods.ts). The recommended section and live stock are in recommend.ts.
 import { URL } from '@/core/api'
 import { done, page, refuse, service, column } from '../envelope'
 import { onReset } from '../db'
 import { publicRoute, withStatus } from '../routes'
-import { categoryPath, findGoods, findShop, goods, searchRow, type SeedGoods } from '../seed/goods'
+import { findGoods, findShop, goods, searchRow, type SeedGoods } from '../seed/goods'
 import { ACTIVITY_SECTION, ACTIVITY_SECTION_ID, CHANNELS, COLUMNS, type SeedColumn } from '../seed/home'
 
 /** Other areas add their own column files here. */
@@ -47,41 +47,6 @@ publicRoute(URL.kv_searchGoods, (ctx) => {
   }
   const size = Math.min(Number(ctx.body.pageSize) || 10, 50)
   return service(page(list.map(searchRow), ctx.body.pageNo, size))
-})
-
-publicRoute(URL.kv_queryGoodsDetails, (ctx) => {
-  const g = findGoods(ctx.body.skuId)
-  if (!g || (ctx.body.supplierShopId && String(ctx.body.supplierShopId) !== g.supplierShopId)) return refuse('商品不存在或已下架')
-  const shop = findShop(g.supplierShopId)
-  return service({
-    commodityPojo: {
-      commodityId: g.commodityId,
-      commodityName: g.commodityName,
-      supplierId: g.supplierId,
-      vendorId: g.vendorId,
-      supplierShopId: g.supplierShopId,
-      shopName: shop?.shopName ?? '',
-      ...categoryPath(g),
-      measureName: g.measureName,
-      skuList: [{
-        skuId: g.skuId,
-        skuName: g.skuName,
-        supplierShopId: g.supplierShopId,
-        skuSource: g.skuSource,
-        commodityId: g.commodityId,
-        extSpuId: g.erpSpuCode,
-        extSkuId: g.extSkuId,
-        productLevel: g.productLevel,
-        skuForm: g.skuForm,
-        skuClass: g.skuClass,
-        picUrl: g.picUrl,
-        salePrice: g.salePrice,
-        priceDis: g.priceDis,
-        ladderPriceList: g.ladderPrices,
-        availableStock: g.availableStock,
-      }],
-    },
-  })
 })
 
 const shopVisits = new Map<string, number>()

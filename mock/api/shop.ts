@@ -16,12 +16,16 @@ export const platformSetting = defineTable<DemoShopSetting>('platformSetting', (
   wechatCs: 'https://kf.velno.example/chat/platform',
 }))
 
+/** Shops that have not set up their service settings. */
+const NO_SETTINGS = new Set(['SH1004'])
+
 publicRoute(URL.noauth_qryShopSetting, ({ body }) => {
   const shopId = String(body.shopId ?? '')
   const supplierId = String(body.supplierId ?? '')
   if (!shopId && !supplierId) return service({ platformSetting: { ...platformSetting() } })
   const shop = SHOPS.find((s) => (shopId ? s.shopId === shopId : s.supplierId === supplierId))
   if (!shop) return refuse('店铺不存在')
+  if (NO_SETTINGS.has(shop.shopId)) return service({})
   return service({
     shopSetting: {
       shopId: shop.shopId,

@@ -53,7 +53,7 @@ export const SETTINGS = Object.freeze({
   WECHAT_UNIVERSAL_LINK: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK || '',
   WECHAT_CORP_ID: import.meta.env.VITE_WECHAT_CORP_ID || '',
   MINI_PROGRAM_ID: import.meta.env.VITE_MINI_PROGRAM_ID || '',
-  CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || '',
+  CHAT_VENDOR_ID: import.meta.env.VITE_CHAT_VENDOR_ID || 'velno-demo',
   UA_MARKER: MANIFEST.userAgentMarker,
   /** fixed code of the password sign-in; must equal the backend's */
   LOGIN_VF_CODE: env.VITE_LOGIN_VF_CODE || '7391',
@@ -64,4 +64,6 @@ export const SETTINGS = Object.freeze({
   DEFAULT_AVATAR: env.VITE_DEFAULT_AVATAR || 'images/my/default-avatar.svg',
   /** where account cancellations are asked for */
   SERVICE_EMAIL: env.VITE_SERVICE_EMAIL || 'service@velno-textile.cn',
+  /** the outside customer-service chat page; the chat vendor's account id goes with it as `companyId` */
+  CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
 })

@@ -89,3 +89,12 @@ export function settleActionSheet(index: number): void {
   actionSheetState.show = false
   r?.(index)
 }
+
+/** Full-screen preview of pictures, starting at `index`; the viewer loads on first use. */
+export function previewImage(urls: string[], index = 0): void {
+  const list = urls.filter((u) => typeof u === 'string' && u !== '')
+  if (!list.length) return
+  void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) => {
+    m.showImagePreview({ images: list, startPosition: Math.min(Math.max(index, 0), list.length - 1), closeable: true })
+  })
+}
