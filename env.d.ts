@@ -23,3 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_ARTICLE_ID?: string
   readonly VITE_REGISTER_ARTICLE_ID?: string
 }
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_HOTLINE?: string
+  readonly VITE_CONSIGNMENT_ARTICLE_ID?: string
+}

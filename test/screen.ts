@@ -44,15 +44,21 @@ export interface SeenRequest {
   body: Record<string, any>
 }
 
+/** A JSON body, or a form-encoded one as a record of its fields. */
+function parseBody(text: string, type: string | null): Record<string, any> {
+  if (!text) return {}
+  if (type?.includes('x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text))
+  // multipart bodies are not JSON: they count with an empty body
+  try { return JSON.parse(text) } catch { return {} }
+}
+
 /** Bodies of the calls to the demo backend, by relative path. */
 export function watchRequests() {
   const seen: SeenRequest[] = []
   const listener = ({ request }: { request: Request }) => {
     if (!request.url.startsWith(CONFIG.PROD_URL)) return
     const path = request.url.slice(CONFIG.PROD_URL.length).split('?')[0]
-    // multipart and form bodies are not JSON: they count with an empty body
-    const parse = (t: string) => { try { return JSON.parse(t) } catch { return {} } }
-    void request.clone().text().then((t) => seen.push({ path, body: t ? parse(t) : {} }))
+    void request.clone().text().then((t) => seen.push({ path, body: parseBody(t, request.headers.get('content-type')) }))
   }
   server.events.on('request:start', listener)
   return {

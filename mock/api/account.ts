@@ -6,7 +6,8 @@ import { endSession, issueToken } from '../session'
 import { findUserByPhone } from '../seed/users'
 import { decrypt } from '../crypto'
 
-authRoute(URL.korvan_getUserInfo, ({ user }) => service({ ...user.info }))
+// the held capacities go out as a list, as the real service sends them
+authRoute(URL.korvan_getUserInfo, ({ user }) => service({ ...user.info, tradeUserTypeCook: String(user.info.tradeUserTypeCook ?? '').split(',').filter(Boolean) }))
 
 authRoute(URL.korvan_logout, ({ token }) => {
   endSession(token)

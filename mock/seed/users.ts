@@ -73,7 +73,17 @@ export const users = defineTable<DemoUser[]>('users', () => [
   { ...user(9, { cellphone: '13800000009', name: '钱微', orgName: '钱微', memUserType: '1', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }), unionid: 'demo-wx-bound' },
   // no bound mobile: signs in by its account name "liuyun_2026"
   user(10, { cellphone: '', username: 'liuyun_2026', name: '柳云', orgName: '柳云', memUserType: '1', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1, buyerAuthentication: '0' }),
+  // not authenticated yet: holds no trade capacity
+  user(11, { cellphone: '13800000010', name: '王新', orgName: '王新', memUserType: '1', orgClass: '3', tradeUserTypeCook: '', tradeUserTypeSelectCook: 1, buyerAuthentication: '0' }),
+  // 13800000002 is also a member of a second organisation, where it acts as seller; one person,
+  // one phone, one membership row per organisation (sign-in by phone finds the first)
+  user(102, { cellphone: '13800000002', name: '周纺', orgName: '锦程面料（绍兴）有限公司', companyName: '锦程面料（绍兴）有限公司', memUserType: '2', orgClass: '2', tradeUserTypeCook: '2', tradeUserTypeSelectCook: 2, buyerAuthentication: '0' }),
 ])
+
+/** Every membership row of the person behind a user row (same phone), in seed order. */
+export function membershipsOf(u: DemoUser): DemoUser[] {
+  return users().filter((m) => m.info.cellphone === u.info.cellphone)
+}
 
 /** A new account from the registration: an individual buyer, not yet authenticated. */
 export function addUser(cellphone: string, password: string): DemoUser {

@@ -66,4 +66,8 @@ export const SETTINGS = Object.freeze({
   SERVICE_EMAIL: env.VITE_SERVICE_EMAIL || 'service@velno-textile.cn',
   /** the outside customer-service chat page; the chat vendor's account id goes with it as `companyId` */
   CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
+  /** customer-service hotline, digits only (printed with dashes, dialled as is) */
+  SERVICE_HOTLINE: env.VITE_SERVICE_HOTLINE || '4008206688',
+  /** help article introducing the consignment service */
+  CONSIGNMENT_ARTICLE_ID: env.VITE_CONSIGNMENT_ARTICLE_ID || '876207313498865664',
 })

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { overrideScreen } from '@/core/runtime/screens'
 import { http as route, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { decrypt } from '@mock/crypto'
@@ -51,8 +53,9 @@ function oneTapBodies(): Record<string, unknown>[] {
 const stack = () => runtime.stack.map((p) => p.path)
 const outcome = (p: Promise<unknown>) => p.then((v) => ({ resolved: v }), (e) => ({ rejected: e }))
 
-/** One page on the stack, or two. */
+/** One page on the stack, or two. The tab below is a blank stand-in: the real one asks the backend on show. */
 async function openStack(depth: 1 | 2) {
+  overrideScreen('pages/my/my', defineComponent({ render: () => h('div') }))
   await mountApp('/pages/my/my')
   if (depth === 2) runtime.navigateTo('/pages/quickQuotation/quickQuotation')
   return stack()
@@ -61,6 +64,7 @@ async function openStack(depth: 1 | 2) {
 let toast: ReturnType<typeof vi.spyOn>
 beforeEach(() => { toast = vi.spyOn(ui, 'toast') })
 afterEach(() => {
+  overrideScreen('pages/my/my', null)
   Object.assign(platform, saved)
   vi.restoreAllMocks()
 })

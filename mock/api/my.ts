@@ -1,0 +1,130 @@
+// The "我的" tab and its neighbours: menus, frequently used functions, wallet, deposit card,
+// membership, order counts, consignment right, access check, organisation switch, capacity switch
+// and the account detail. The caller always comes from the token; ids in the body must be its own.
+import { URL } from '@/core/api'
+import { authRoute, publicRoute } from '../routes'
+import { page, refuse, service } from '../envelope'
+import { issueToken } from '../session'
+import { findUserById, membershipsOf, type DemoUser } from '../seed/users'
+import { BUYER_TABS, SELLER_TABS, ordersOf, type OrderTab } from '../seed/orders'
+import {
+  accountProfiles, audits, commonUses, consignmentMembers, depositCards, memberships, menusFor, wallets,
+} from '../seed/my'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const NOT_YOURS = '无权查询其他用户的数据'
+
+// Visitors see the tab too: these answer them with empty successes.
+publicRoute(URL.korvanapp_getUserMenus, ({ user }) => service({ menus: user ? [{ menuId: 'korvan-app', subMenus: menusFor(user) }] : [] }))
+
+publicRoute(URL.my_qryMyCommonlyUse, ({ user, body }) => {
+  if (!user) return service({ rows: [] })
+  if (text(body.userId) !== user.info.userId || text(body.orgId) !== user.info.orgId) return refuse(NOT_YOURS)
+  const row = commonUses().find((c) => c.userId === user.info.userId && c.orgId === user.info.orgId && c.tag === text(body.tag))
+  return service({ rows: row ? row.rows : [] })
+})
+
+publicRoute(URL.common_judgeIsMember, ({ user }) => {
+  if (!user) return service({})
+  const end = memberships().get(user.info.userId)
+  return service(end ? { judgeFlag: 1, memberValidityEnd: end } : { judgeFlag: 0, memberValidityEnd: '' })
+})
+
+authRoute(URL.wallet_getWalletDetail, ({ user, body }) => {
+  if (text(body.memId) !== user.info.memIdIn || text(body.orgId) !== user.info.orgId) return refuse(NOT_YOURS)
+  const w = wallets().find((x) => x.memIdIn === user.info.memIdIn && x.orgId === user.info.orgId)
+  return service(w ? { wallet: { ...w.wallet } } : {})
+})
+
+authRoute(URL.order_qryCustomerDepositList, ({ user, body }) => {
+  if (text(body.merchantNo) !== user.info.orgId) return refuse(NOT_YOURS)
+  const cards = depositCards().filter((c) => c.merchantNo === user.info.orgId).map((c) => ({ merchantNo: c.merchantNo, vipCardNo: c.vipCardNo }))
+  return service(page(cards, body.pageNo, body.pageSize))
+})
+
+authRoute([URL.order_qryCustomerDepositBalance, URL.kv_qryCustomerDepositBalance], ({ user, body }) => {
+  if (text(body.merchantNo) !== user.info.orgId) return refuse(NOT_YOURS)
+  const card = depositCards().find((c) => c.merchantNo === user.info.orgId && c.vipCardNo === text(body.cardNo))
+  if (!card) return refuse('预存款卡不存在')
+  return service({ balance: card.balance, cardNo: card.vipCardNo })
+})
+
+function orderList(user: DemoUser, side: 'buyer' | 'seller', tabs: Map<string, OrderTab>, body: Record<string, any>) {
+  const mine = ordersOf(side, user.info.orgId)
+  const inTab = (t: OrderTab | undefined) => (t?.states ? mine.filter((o) => t.states!.includes(o.orderState)) : mine)
+  const ids: unknown[] = Array.isArray(body.tabIdList) ? body.tabIdList : [...tabs.keys()]
+  // the entries come in the order of the ids asked for
+  const saleTabCountList = ids.map(text).filter((id) => tabs.has(id)).map((id) => {
+    const t = tabs.get(id) as OrderTab
+    return { tabId: id, tabName: t.tabName, tabsCount: inTab(t).length }
+  })
+  const rows = inTab(tabs.get(text(body.tabId))).map((o) => ({ ...o }))
+  return service({ ...page(rows, body.pageNo, body.pageSize, true), saleTabCountList })
+}
+
+authRoute(URL.korvan_queryMyMaterialOrderList, ({ user, body }) => orderList(user, 'buyer', BUYER_TABS, body))
+authRoute(URL.order_querySupplierMaterialOrderManagementList, ({ user, body }) => orderList(user, 'seller', SELLER_TABS, body))
+
+authRoute(URL.common_userAccessInfoCheck, ({ user }) => {
+  const pending = audits().some((a) => a.userId === user.info.userId && a.orgId === user.info.orgId && a.status === '0')
+  return service({ checkApprovalStatus: pending ? 1 : 0 })
+})
+
+authRoute(URL.korvanapp_ifConsignmentCustomer, ({ user }) => service({ ifConsignment: consignmentMembers().has(user.info.userId) ? 1 : 0 }))
+
+const capacityText = (u: DemoUser) => String(u.info.tradeUserTypeCook ?? '').split(',').filter(Boolean)
+  .map((c) => (c === '1' ? '买家' : c === '2' ? '卖家' : c)).join('、') || '未认证'
+
+authRoute(URL.my_queryMemSubMem, ({ user, body }) => {
+  const q = text(body.orgNameWeb).trim()
+  const rows = membershipsOf(user)
+    .filter((m) => !q || m.info.orgName.includes(q))
+    .map((m) => ({ orgId: m.info.orgId, orgName: m.info.orgName, userId: m.info.userId, tradeCapacityStr: capacityText(m) }))
+  return service(page(rows, 1, -1))
+})
+
+authRoute(URL.my_checkSubMem, ({ user, body }) => {
+  if (text(body.userIdOld) !== user.info.userId || text(body.orgIdOld) !== user.info.orgId) return refuse('登录信息已变化，请重新进入')
+  const target = findUserById(text(body.userIdNew))
+  if (!target || !membershipsOf(user).includes(target) || target.info.orgId !== text(body.orgIdNew)) return refuse('您不是该机构的成员')
+  return service({ token: issueToken(target.info.userId) }, '切换成功')
+})
+
+authRoute(URL.common_changeTradeUserType, ({ user, body }) => {
+  const want = text(body.tradeUserTypeSelect)
+  if (!capacityText(user) || !String(user.info.tradeUserTypeCook).split(',').includes(want)) return refuse('您未取得该贸易身份')
+  user.info.tradeUserTypeSelectCook = Number(want)
+  return service({ token: issueToken(user.info.userId) }, '切换成功')
+})
+
+function accountDetail(u: DemoUser) {
+  const p = accountProfiles().get(u.info.userId)
+  return {
+    headUrl: u.info.headUrl,
+    memName2: u.info.name,
+    regAccount: u.info.username,
+    regMobile: u.info.cellphone,
+    regEmail: p?.regEmail ?? '',
+    sex: p?.sex ?? '',
+    workNo: p?.workNo ?? '',
+    officePhone: p?.officePhone ?? '',
+    orgFullName: u.info.companyName || u.info.orgName,
+    userRolePath: p?.userRolePath ?? '',
+    userStationPath: p?.userStationPath ?? '',
+  }
+}
+
+authRoute([URL.my_qryAccountInfoDetail, URL.kv_qryAccountInfoDetail], ({ user }) => service(accountDetail(user)))
+
+authRoute(URL.my_updateUserSelf, ({ user, body }) => {
+  const name = text(body.memName2).trim()
+  if (!name) return refuse('姓名不能为空')
+  if (name.length > 20) return refuse('姓名不能超过20个字')
+  const sex = Number(body.sex)
+  if (body.sex !== undefined && body.sex !== '' && sex !== 1 && sex !== 2) return refuse('性别不正确')
+  user.info.name = name
+  const p = accountProfiles().get(user.info.userId) ?? { sex: 0, regEmail: '', workNo: '', officePhone: '', userRolePath: '', userStationPath: '' }
+  if (sex === 1 || sex === 2) p.sex = sex
+  accountProfiles().set(user.info.userId, p)
+  return service(null, '修改成功')
+})
