@@ -1,6 +1,6 @@
 // The "我的" tab and its neighbours: menus, frequently used functions, wallet, deposit card,
 // membership, order counts, consignment right, access check, organisation switch, capacity switch
-// and the account detail. The caller always comes from the token; ids in the body must be its own.
+// (wallet and account detail are the account-settings area's). The caller always comes from the token; ids in the body must be its own.
 import { URL } from '@/core/api'
 import { authRoute, publicRoute } from '../routes'
 import { page, refuse, service } from '../envelope'
@@ -8,7 +8,7 @@ import { issueToken } from '../session'
 import { findUserById, membershipsOf, type DemoUser } from '../seed/users'
 import { BUYER_TABS, SELLER_TABS, ordersOf, type OrderTab } from '../seed/orders'
 import {
-  accountProfiles, audits, commonUses, consignmentMembers, depositCards, memberships, menusFor, wallets,
+  audits, commonUses, consignmentMembers, depositCards, memberships, menusFor,
 } from '../seed/my'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -28,12 +28,6 @@ publicRoute(URL.common_judgeIsMember, ({ user }) => {
   if (!user) return service({})
   const end = memberships().get(user.info.userId)
   return service(end ? { judgeFlag: 1, memberValidityEnd: end } : { judgeFlag: 0, memberValidityEnd: '' })
-})
-
-authRoute(URL.wallet_getWalletDetail, ({ user, body }) => {
-  if (text(body.memId) !== user.info.memIdIn || text(body.orgId) !== user.info.orgId) return refuse(NOT_YOURS)
-  const w = wallets().find((x) => x.memIdIn === user.info.memIdIn && x.orgId === user.info.orgId)
-  return service(w ? { wallet: { ...w.wallet } } : {})
 })
 
 authRoute(URL.order_qryCustomerDepositList, ({ user, body }) => {
@@ -95,36 +89,4 @@ authRoute(URL.common_changeTradeUserType, ({ user, body }) => {
   if (!capacityText(user) || !String(user.info.tradeUserTypeCook).split(',').includes(want)) return refuse('您未取得该贸易身份')
   user.info.tradeUserTypeSelectCook = Number(want)
   return service({ token: issueToken(user.info.userId) }, '切换成功')
-})
-
-function accountDetail(u: DemoUser) {
-  const p = accountProfiles().get(u.info.userId)
-  return {
-    headUrl: u.info.headUrl,
-    memName2: u.info.name,
-    regAccount: u.info.username,
-    regMobile: u.info.cellphone,
-    regEmail: p?.regEmail ?? '',
-    sex: p?.sex ?? '',
-    workNo: p?.workNo ?? '',
-    officePhone: p?.officePhone ?? '',
-    orgFullName: u.info.companyName || u.info.orgName,
-    userRolePath: p?.userRolePath ?? '',
-    userStationPath: p?.userStationPath ?? '',
-  }
-}
-
-authRoute([URL.my_qryAccountInfoDetail, URL.kv_qryAccountInfoDetail], ({ user }) => service(accountDetail(user)))
-
-authRoute(URL.my_updateUserSelf, ({ user, body }) => {
-  const name = text(body.memName2).trim()
-  if (!name) return refuse('姓名不能为空')
-  if (name.length > 20) return refuse('姓名不能超过20个字')
-  const sex = Number(body.sex)
-  if (body.sex !== undefined && body.sex !== '' && sex !== 1 && sex !== 2) return refuse('性别不正确')
-  user.info.name = name
-  const p = accountProfiles().get(user.info.userId) ?? { sex: 0, regEmail: '', workNo: '', officePhone: '', userRolePath: '', userStationPath: '' }
-  if (sex === 1 || sex === 2) p.sex = sex
-  accountProfiles().set(user.info.userId, p)
-  return service(null, '修改成功')
 })

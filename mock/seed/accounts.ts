@@ -153,10 +153,12 @@ export interface DemoWallet {
 
 // 13800000001's wallet has no payment password yet; 13800000002's is 135790 (see mock/README.md),
 // kept as its digest.
-const WALLET_SEEDS: Record<string, { usualBalance: string; unusualBalance: string; payDigest?: string }> = {
+const WALLET_SEEDS: Record<string, { usualBalance: string; unusualBalance: string; payDigest?: string; walletStatus?: number }> = {
   20001: { usualBalance: '3260.50', unusualBalance: '0.00' },
-  20002: { usualBalance: '128400.00', unusualBalance: '5600.00', payDigest: 'a94b5e8f07397565c99a4a166bb774e85354d3c4b0c99d53328aad165a321fda' },
-  20005: { usualBalance: '48200.00', unusualBalance: '0.00' },
+  20002: { usualBalance: '1280.1', unusualBalance: '0.2', payDigest: 'a94b5e8f07397565c99a4a166bb774e85354d3c4b0c99d53328aad165a321fda' },
+  20005: { usualBalance: '356.45', unusualBalance: '0' },
+  // applied for, not open yet
+  20003: { usualBalance: '0', unusualBalance: '0', walletStatus: 0 },
   20006: { usualBalance: '15000.00', unusualBalance: '1200.00' },
 }
 
@@ -171,7 +173,7 @@ const wallets = defineTable('wallets', () => {
       orgId: u.info.orgId,
       usualBalance: s.usualBalance,
       unusualBalance: s.unusualBalance,
-      walletStatus: 1,
+      walletStatus: s.walletStatus ?? 1,
       payDigest: s.payDigest ?? '',
     })
   }

@@ -120,19 +120,6 @@ export const commonUses = defineTable<CommonUse[]>('commonUses', () => [
   },
 ])
 
-export interface SeedWallet {
-  memIdIn: string
-  orgId: string
-  wallet: { walletId: string; usualBalance: string; unusualBalance: string; walletStatus: number }
-}
-
-export const wallets = defineTable<SeedWallet[]>('wallets', () => [
-  { memIdIn: 'MIN20002', orgId: 'O20002', wallet: { walletId: 'W20002', usualBalance: '1280.1', unusualBalance: '0.2', walletStatus: 1 } },
-  { memIdIn: 'MIN20005', orgId: 'O20005', wallet: { walletId: 'W20005', usualBalance: '356.45', unusualBalance: '0', walletStatus: 1 } },
-  // applied for, not open yet
-  { memIdIn: 'MIN20003', orgId: 'O20003', wallet: { walletId: 'W20003', usualBalance: '0', unusualBalance: '0', walletStatus: 0 } },
-])
-
 export interface DepositCard {
   merchantNo: string
   vipCardNo: string
@@ -167,20 +154,3 @@ export const audits = defineTable<SeedAudit[]>('audits', () => [
   { userId: '20006', orgId: 'O20006', role: '2', status: '0' },
   { userId: '20002', orgId: 'O20002', role: '2', status: '1' },
 ])
-
-/** Account details beyond the user record; a member without a row has empty ones. */
-export interface AccountProfile {
-  sex: number
-  regEmail: string
-  workNo: string
-  officePhone: string
-  userRolePath: string
-  userStationPath: string
-}
-
-export const accountProfiles = defineTable<Map<string, AccountProfile>>('accountProfiles', () => new Map([
-  ['20002', { sex: 1, regEmail: 'zhoufang@qinghe-tex.example', workNo: 'QH-0087', officePhone: '0512-66001234', userRolePath: '企业管理员', userStationPath: '采购部/采购经理' }],
-  ['20102', { sex: 1, regEmail: 'zhoufang@jincheng-fab.example', workNo: 'JC-0012', officePhone: '0575-85001234', userRolePath: '销售专员', userStationPath: '销售部' }],
-  ['20005', { sex: 2, regEmail: 'feng@jingwei.example', workNo: 'JW-0003', officePhone: '', userRolePath: '企业管理员', userStationPath: '' }],
-  ['20011', { sex: 0, regEmail: '', workNo: '', officePhone: '', userRolePath: '', userStationPath: '' }],
-]))

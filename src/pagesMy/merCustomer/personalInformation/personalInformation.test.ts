@@ -36,7 +36,7 @@ describe('personal information', () => {
 
     await rename('  周纺新 ')
     await waitFor(() => value('姓名') === '周纺新')
-    expect(requests.to(URL.my_updateUserSelf)[0].body).toMatchObject({ memName2: '周纺新', sex: 1, regMobile: '13800000002', workNo: 'QH-0087' })
+    expect(requests.to(URL.my_updateUserSelf)[0].body).toMatchObject({ memName2: '周纺新', sex: '1', regMobile: '13800000002', workNo: 'QH-0102' })
     expect(toasts.texts).toContain('修改成功')
   })
 
