@@ -20,13 +20,13 @@ export function seedCarts(): CartLine[] {
     line('20002', '880405', 9, '440100'),
     line('20002', '880004', 20, '330600'),
     line('20002', '880801', 12, '440100', { patch: { image: '' } }),
-    line('20002', '880001', 50, '330100', { patch: { stock: 0, unSaleStock: 0 } }),
+    line('20002', '880001', 50, '330100', { patch: { stock: 0, unSaleStock: 0, stockInfoList: [] } }),
     line('20002', '880008', 15, '330100', { patch: { availableSale: undefined } }),
+    line('20002', '880403', 30, '330600', { patch: { status: 0 } }),
     // 澜江面料 (SP1003, a seller of personal identity)
     line('20002', '880006', 60, '330100'),
     line('20002', '880003', 10, '330100'),
     line('20002', '880601', 80, '330600', { patch: { areaLimit: 2 } }),
-    line('20002', '880403', 30, '330600', { patch: { status: 0 } }),
     // 织序检测服务 (SP1005, enterprise): a service
     line('20002', '880009', 1, '330100'),
     line('20001', '880006', 20, '330100', { isChoice: 1 }),
