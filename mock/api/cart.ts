@@ -128,12 +128,15 @@ export function commodityRecord(sku: DetailSku, quantity: number, stockHouseId: 
 
 /** The supplier, agreement and goods nesting of the cart and direct-order replies. */
 export function supplierGroups(lines: Array<{ sku: DetailSku; record: ReturnType<typeof commodityRecord>; extra?: Record<string, unknown> }>) {
-  const groups = new Map<string, { supplierId: string; supplierName: string; shopName: string; supplierShopId: string; lines: typeof lines }>()
+  const groups = new Map<string, { supplierId: string; supplierName: string; shopName: string; supplierShopId: string; rootCategoryName: string; lines: typeof lines }>()
   for (const l of lines) {
     const g = goodsRowOf(l.sku)
     const key = g?.supplierId ?? ''
     if (!groups.has(key)) {
-      groups.set(key, { supplierId: key, supplierName: g?.supplierName ?? '', shopName: findShop(l.sku.supplierShopId)?.shopName ?? '', supplierShopId: l.sku.supplierShopId, lines: [] })
+      groups.set(key, {
+        supplierId: key, supplierName: g?.supplierName ?? '', shopName: findShop(l.sku.supplierShopId)?.shopName ?? '',
+        supplierShopId: l.sku.supplierShopId, rootCategoryName: g?.l1CategoryName ?? '', lines: [],
+      })
     }
     groups.get(key)?.lines.push(l)
   }

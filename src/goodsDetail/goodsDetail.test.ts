@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { delay, http as mswHttp, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { issueToken } from '@mock/session'
@@ -13,6 +13,8 @@ import { mountApp, topPage, waitFor, later } from '../../test/app'
 import { byText, tap, type, blur, watchEachTest } from '../../test/screen'
 
 const seen = watchEachTest()
+// the screen compiles once, before the timed cases
+beforeAll(async () => { await import('./goodsDetail.vue') }, 30000)
 const path = (k: keyof typeof URL) => URL[k]
 const calls = (k: keyof typeof URL) => seen.requests.to(path(k))
 
@@ -92,10 +94,10 @@ describe('goods detail load', () => {
   })
 
   it('a specification reply before the details waits for them, then resolves on the opened SKU', async () => {
-    answer('kv_queryGoodsDetails', await (await fetch(`${CONFIG.PROD_URL}${path('kv_queryGoodsDetails')}`, { method: 'POST', body: JSON.stringify({ skuId: '880004' }), headers: { 'content-type': 'application/json' } })).json(), 150)
+    answer('kv_queryGoodsDetails', await (await fetch(`${CONFIG.PROD_URL}${path('kv_queryGoodsDetails')}`, { method: 'POST', body: JSON.stringify({ skuId: '880004' }), headers: { 'content-type': 'application/json' } })).json(), 700)
     await mountApp(TWILL)
     await waitFor(() => calls('kv_loadMaterialSpec').length)
-    await later(60)
+    await later(250)
     expect(calls('kv_loadSaleSpec')).toEqual([])
     await waitFor(() => calls('kv_loadSaleSpec').length, 2000)
     await waitFor(() => qa('.form-chip.on').length)
@@ -248,5 +250,73 @@ describe('goods detail purchase', () => {
     await waitFor(() => runtime.top?.path === 'order/order')
     expect(runtime.top?.query.skuFormItem).toBe('2')
     expect(calls('kv_directOrderCommonQry')[0].body).toMatchObject({ skuID: '880406', productAmount: '1000', joinPrice: '10.50' })
+  })
+})
+
+describe('goods detail phone and chat', () => {
+  const POPLIN = '/goodsDetail/goodsDetail?skuId=880005&supplierShopId=SH1004&commodityId=770005&skuForm=1&skuSource=2&isFlag=true'
+
+  function fakePhone() {
+    const dialled: string[] = []
+    const original = platform.phone
+    platform.phone = { ...original, makePhoneCall: (n) => { dialled.push(n) } }
+    return { dialled, restore: () => { platform.phone = original } }
+  }
+
+  it('a shop without service settings shows "-", which dials nothing', async () => {
+    const phone = fakePhone()
+    try {
+      await open(POPLIN)
+      await waitFor(() => calls('noauth_qryShopSetting').length)
+      await tap(byText(topPage(), '.icon-btn', '电话'))
+      const n = (await waitFor(() => document.querySelector<HTMLElement>('.phone-number'))) as HTMLElement
+      expect(n.textContent).toBe('-')
+      await tap(n)
+      await later(600)
+      expect(phone.dialled).toEqual([])
+    } finally {
+      phone.restore()
+    }
+  })
+
+  it('on Android the permission popup comes 500 ms after the tap and its grant dials', async () => {
+    const phone = fakePhone()
+    const sys = platform.getSystemInfo
+    platform.getSystemInfo = () => ({ ...sys(), platform: 'android' })
+    try {
+      await open(TWILL)
+      await waitFor(() => calls('noauth_qryShopSetting').length)
+      await tap(byText(topPage(), '.icon-btn', '电话'))
+      await tap(await waitFor(() => document.querySelector<HTMLElement>('.phone-number')))
+      expect(phone.dialled).toEqual([])
+      const agree = await waitFor(() => [...document.querySelectorAll<HTMLElement>('.permission-popup button')].find((b) => /去授权/.test(b.textContent ?? '')), 2000)
+      await tap(agree)
+      expect(phone.dialled).toEqual(['0571-86000001'])
+    } finally {
+      phone.restore()
+      platform.getSystemInfo = sys
+    }
+  })
+
+  it('"客服" opens the shop\'s WeChat chat where WeChat is, and nothing without it', async () => {
+    const opened: unknown[] = []
+    const share = platform.share
+    const wechat = platform.wechat
+    platform.wechat = { ...wechat, openCustomerServiceChat: async (o) => { opened.push(o) } }
+    try {
+      await open(TWILL)
+      await waitFor(() => calls('noauth_qryShopSetting').length)
+      await tap(byText(topPage(), '.icon-btn', '客服'))
+      await waitFor(() => calls('noauth_qryShopSetting').length === 2)
+      await later(20)
+      expect(opened).toEqual([])
+      platform.share = { ...share, getProviders: async () => ['weixin'] }
+      await tap(byText(topPage(), '.icon-btn', '客服'))
+      await waitFor(() => opened.length)
+      expect(opened[0]).toMatchObject({ url: 'https://kf.velno.example/chat/SH1001' })
+    } finally {
+      platform.share = share
+      platform.wechat = wechat
+    }
   })
 })
