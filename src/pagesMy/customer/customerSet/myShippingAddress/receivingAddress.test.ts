@@ -67,6 +67,13 @@ describe('shipping address list', () => {
     expect(emitted).toEqual([[expect.objectContaining({ contactId: book[back].contactId }), back]])
   })
 
+  it('the title bar\'s back button hands the preselected row back as the back key does', async () => {
+    const book = await openList()
+    await tap(topPage().querySelector('.title-bar .bar-btn.left'))
+    expect(runtime.top?.path).toBe('pages/home/home')
+    expect(emitted).toEqual([[expect.objectContaining({ contactId: book[0].contactId }), 0]])
+  })
+
   it('unticking the ticked row only clears the tick', async () => {
     await openList()
     await tap(rows()[0].querySelector('.van-checkbox'))

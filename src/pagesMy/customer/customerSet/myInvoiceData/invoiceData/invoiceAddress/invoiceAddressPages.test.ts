@@ -9,6 +9,9 @@ import { URL } from '@/core/api'
 import { storage } from '@/core/platform/storage'
 import ChooseAddress from '@/components/choose-address/ChooseAddress.vue'
 import { invoiceAddresses } from '@mock/api/invoice'
+import { server } from '@mock/node'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { CONFIG } from '@/core/config'
 
 const { toasts, requests } = watchEachTest()
 const MANAGE = 'pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceAddress'
@@ -87,6 +90,24 @@ describe('invoice address management list', () => {
     expect(requests.to(URL.my_operInvoiceAddress)[0].body).toEqual({ operType: '3', ids: [first.id] })
     runtime.backKey()
     expect(queries).toEqual([])
+  })
+
+  it('an unanswered reload keeps the rows; a failed first load offers a retry', async () => {
+    await open(`/${MANAGE}/invoiceAddress`)
+    await tap(byText(topPage(), 'button', '+新增发票地址'))
+    server.use(mswHttp.post(`${CONFIG.PROD_URL}${URL.my_qryInvoiceAddressListPage}`, () => new HttpResponse(null, { status: 502 })))
+    runtime.navigateBack(1)
+    await waitFor(() => requests.to(URL.my_qryInvoiceAddressListPage).length === 2)
+    await later(50)
+    expect(rows()).toHaveLength(2)
+    expect(topPage().querySelector('.van-empty')).toBeNull()
+
+    await mountApp(`/${PICKER}/invoiceAddress`)
+    await waitFor(() => topPage().querySelector('.van-empty'))
+    expect(topPage().querySelector('.van-empty')!.textContent).toContain('重试')
+    server.resetHandlers()
+    await tap(byText(topPage(), 'button', '重试'))
+    await waitFor(() => rows().length === 2)
   })
 
   it('an empty list offers the add button', async () => {
