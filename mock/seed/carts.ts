@@ -13,8 +13,13 @@ function line(userId: string, skuId: string, productAmount: number, stockHouseId
   }
 }
 
+// For the tick benchmark: 13800000002's cart as 200 lines of one shop.
+const BIG_CART_SKUS = ['880004', '880401', '880402', '880403', '880404', '880405', '880801', '880802', '880008', '880001']
+const bigCart = () => typeof localStorage !== 'undefined' && localStorage.getItem('__velnoDemoBigCart') === 'true'
+
 export function seedCarts(): CartLine[] {
   seq = 0
+  if (bigCart()) return Array.from({ length: 200 }, (_, i) => line('20002', BIG_CART_SKUS[i % BIG_CART_SKUS.length], 100, ''))
   return [
     // 维诺自营旗舰店 (SP1001, enterprise)
     line('20002', '880405', 9, '440100'),

@@ -32,7 +32,7 @@ describe('cart tab', () => {
     expect(q('.title')?.textContent).toBe('购物车(10)')
     expect([...topPage().querySelectorAll('.shop-name')].map((e) => e.textContent)).toEqual(['维诺自营旗舰店', '澜江面料', '织序检测服务'])
     expect(button('去结算').disabled).toBe(true)
-    await tap(line('880405').querySelector('.van-checkbox'))
+    await tap(line('880405').querySelector('.tick'))
     await waitFor(() => !button('去结算').disabled)
     expect(totalText()).toBe('合计：￥108.00')
     expect(line('880405').querySelector('.price')?.textContent).toBe('￥12.00/米')
@@ -45,7 +45,7 @@ describe('cart tab', () => {
   })
 
   it.each([
-    ['tick', 'kv_tickOrCancelShoppingCartGoods' as const, (l: HTMLElement) => tap(l.querySelector('.van-checkbox'))],
+    ['tick', 'kv_tickOrCancelShoppingCartGoods' as const, (l: HTMLElement) => tap(l.querySelector('.tick'))],
     ['quantity change', 'kv_changeShoppingCartGoodsAmount' as const, (l: HTMLElement) => tap(l.querySelector('.van-stepper__plus'))],
   ])('a refused %s reloads the cart to the backend\'s state', async (_n, key, act) => {
     await openCart()
@@ -79,14 +79,14 @@ describe('cart tab', () => {
 
   it('two shops are refused; one shop hands its ticked goods over and opens checkout', async () => {
     await openCart()
-    await tap(line('880405').querySelector('.van-checkbox'))
-    await tap(line('880006').querySelector('.van-checkbox'))
+    await tap(line('880405').querySelector('.tick'))
+    await tap(line('880006').querySelector('.tick'))
     await waitFor(() => !button('去结算').disabled)
     await tap(button('去结算'))
     await waitFor(() => seen.toasts.texts.includes('只能选择一个供应商下单'))
     expect(seen.requests.to(URL.kv_judegIsSettlement)[0].body).toEqual({ supplierIds: ['SP1001', 'SP1003'] })
     expect(runtime.top?.path).toBe('pages/car/car')
-    await tap(line('880006').querySelector('.van-checkbox'))
+    await tap(line('880006').querySelector('.tick'))
     await later(30)
     await tap(button('去结算'))
     await waitFor(() => runtime.top?.path === 'order/order')

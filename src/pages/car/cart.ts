@@ -217,3 +217,6 @@ export function storeUrl(g: CartGroup): string | undefined {
   if (!s) return undefined
   return `/goodsDetail/storeDetail?shopName=${q(s.shopName)}&shopId=${q(s.shopId)}&supplierId=${q(g.supplierId)}&shopLogoUrl=${q(s.shopLogoUrl)}`
 }
+
+/** The quantity box's lower bound. */
+export const minQuantity = (l: CartLine): number => Number(l.moq) || 1
