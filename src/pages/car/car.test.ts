@@ -95,6 +95,15 @@ describe('cart tab', () => {
     expect(info?.cartList.map((g) => [g.supplierId, g.uscGoodsInfoList.map((l) => l.skuId)])).toEqual([['SP1001', ['880405']]])
   })
 
+  it('a failed first load says why and retries', async () => {
+    signInAs('13800000002')
+    server.use(mswHttp.post(`${CONFIG.PROD_URL}${URL.kv_qryShoppingCartList}`, () => HttpResponse.json({ errmsg: '服务维护中' }, { status: 503 }), { once: true }))
+    await mountApp('/pages/car/car')
+    await waitFor(() => q('.cart-failed')?.textContent?.includes('网络异常'))
+    await tap(byText(topPage(), '.cart-failed button', '重试'))
+    await waitFor(() => q('.line'))
+  })
+
   it('a visitor gets the sign-in modal and an empty cart', async () => {
     await mountApp('/pages/car/car')
     await waitFor(() => useModalStore().show)
