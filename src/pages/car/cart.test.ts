@@ -63,14 +63,15 @@ describe('ticks, total and the settle flag', () => {
     expect(canSettle(groups)).toBe(settle)
   })
 
-  it('the hand-off takes whole groups as they are and copies of others with their ticked lines (stock 0 included)', () => {
+  it('the hand-off takes what the total counts: ticked lines in stock; a group whose lines all count goes as it is', () => {
     const whole = G([L({ isChoice: 1, spId: '1' })], { supplierId: 'A' })
-    const part = G([L({ isChoice: 1, spId: '2', stock: 0 }), L({ spId: '3' })], { supplierId: 'B' })
-    const none = G([L({ spId: '4' })], { supplierId: 'C' })
-    const out = handOffList([whole, part, none])
+    const part = G([L({ isChoice: 1, spId: '2', stock: 0 }), L({ isChoice: 1, spId: '3' }), L({ spId: '4' })], { supplierId: 'B' })
+    const wholeWithEmpty = G([L({ isChoice: 1, spId: '5' }), L({ isChoice: 1, spId: '6', stock: 0 })], { supplierId: 'C' })
+    const none = G([L({ spId: '7' }), L({ isChoice: 1, spId: '8', stock: '0' })], { supplierId: 'D' })
+    const out = handOffList([whole, part, wholeWithEmpty, none])
     expect(out[0]).toBe(whole)
-    expect(out.map((g) => g.uscGoodsInfoList.map((l) => l.spId))).toEqual([['1'], ['2']])
-    expect(part.uscGoodsInfoList).toHaveLength(2)
+    expect(out.map((g) => [g.supplierId, g.uscGoodsInfoList.map((l) => l.spId)])).toEqual([['A', ['1']], ['B', ['3']], ['C', ['5']]])
+    expect(part.uscGoodsInfoList).toHaveLength(3)
   })
 })
 

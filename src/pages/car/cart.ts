@@ -143,12 +143,15 @@ export function canSettle(groups: readonly CartGroup[]): boolean {
   return groups.some((g) => g.isChoice || g.uscGoodsInfoList.some((l) => ticked(l) && Number(l.status) === 1))
 }
 
-/** What goes to checkout: groups ticked whole as they are, other groups with their ticked lines only. */
+/**
+ * What goes to checkout: what the total counts (ticked lines in stock), so checkout is handed the goods
+ * the buyer saw priced. A group whose lines all count goes as it is, any other as a copy of those lines.
+ */
 export function handOffList(groups: readonly CartGroup[]): CartGroup[] {
   return groups.flatMap((g) => {
-    if (g.isChoice) return [g]
-    const lines = g.uscGoodsInfoList.filter(ticked)
-    return lines.length ? [{ ...g, uscGoodsInfoList: lines }] : []
+    const lines = countedLines([g])
+    if (!lines.length) return []
+    return lines.length === g.uscGoodsInfoList.length ? [g] : [{ ...g, uscGoodsInfoList: lines }]
   })
 }
 
