@@ -41,7 +41,7 @@ export function seedCarts(): CartLine[] {
 
 /** Organisation classes of the suppliers behind the shops: 1 and 3 are sellers of personal identity. */
 export const SUPPLIER_ORG_CLASS: Record<string, string> = {
-  SP1001: '2', SP1002: '2', SP1003: '3', SP1004: '4', SP1005: '2',
+  SP1001: '2', SP1002: '2', SP1003: '3', SP1004: '1', SP1005: '2',
 }
 
 /** The organisation record of a supplier, as an order's buyer may see it. */
