@@ -38,8 +38,8 @@ for (let i = 0; i < runs; i++) {
     let script = NaN
     const t0 = performance.now()
     box.click()
-    // runs after the handler and Vue's flush, before the browser draws
-    setTimeout(() => { script = performance.now() - t0 }, 0)
+    // queued after the handler, so it runs once Vue has flushed the redrawn lines into the DOM
+    queueMicrotask(() => { script = performance.now() - t0 })
     const check = () => {
       const all = document.querySelectorAll('.cart-table .line .tick.on').length === 200
       if (all && document.querySelector('.cart-table .total')?.textContent !== before) requestAnimationFrame(() => resolve({ script, frame: performance.now() - t0 }))
