@@ -32,11 +32,9 @@ export const journeys = [
     async run(page, { base }) {
       // count the freight queries the page sends
       await page.addInitScript(() => {
-        const f = window.fetch
-        window.fetch = (...a) => {
-          if (String(a[0]?.url ?? a[0]).includes('querySpuOrderListInfo')) window.__cartFreight = (window.__cartFreight ?? 0) + 1
-          return f(...a)
-        }
+        addEventListener('velno-demo-call', (e) => {
+          if (String(e.detail).includes('querySpuOrderListInfo')) window.__cartFreight = (window.__cartFreight ?? 0) + 1
+        })
       })
       await signIn(page, base, '13800000002')
       await openCart(page)
