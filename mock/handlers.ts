@@ -37,6 +37,8 @@ export const handlers = [
       request,
     })
     if (!res) return HttpResponse.json({ errmsg: `demo backend: no handler for ${path}` }, { status: 404 })
+    // files the backend serves (pictures) come back as they are
+    if (res.body instanceof Response) return res.body
     return HttpResponse.json(res.body as any, { status: res.status })
   }),
 ]

@@ -1,4 +1,4 @@
-import { openApp, top, waitTop, assert, equal } from '../helpers.mjs'
+import { openApp, top, waitTop, assert, equal, watchCalls } from '../helpers.mjs'
 
 async function signInFromTab(page, base, phone) {
   await openApp(page, base, { hash: '#/pages/my/my' })
@@ -15,14 +15,8 @@ async function signInFromTab(page, base, phone) {
 
 const lastBody = (seen) => seen.at(-1)?.body
 
-/** Bodies of the record queries, newest last. */
-function watchRecords(page) {
-  const seen = []
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('consignment/erp/list-material-detail')) seen.push({ url: r.url(), body: JSON.parse(r.postData() || '{}') })
-  })
-  return seen
-}
+/** Bodies of the record queries, newest last (read them through the returned function). */
+const watchRecords = (page) => watchCalls(page, 'consignment/erp/list-material-detail')
 
 export const journeys = [
   {
@@ -72,8 +66,8 @@ export const journeys = [
     name: 'consignment: purchase records filter by type, kind and "近一月"; a code is copied; a sale card leads to its sale records and stock',
     async run(page, { base }) {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
-      const seen = watchRecords(page)
       await signInFromTab(page, base, '13800000007')
+      const seen = await watchRecords(page)
       await page.evaluate(() => { location.hash = '#/pagesConsignment/consignmentMain/consignmentMain' })
       await waitTop(page, 'pagesConsignment/consignmentMain/consignmentMain')
       await top(page).getByText('采购记录').click()
@@ -89,7 +83,7 @@ export const journeys = [
       await t.locator('[data-filter="date"]').click()
       await t.locator('.date-range-filter .chip', { hasText: '近一月' }).click()
       await page.waitForFunction(() => !document.querySelector('.date-range-filter') || getComputedStyle(document.querySelector('.date-range-filter')).display === 'none')
-      const body = lastBody(seen)
+      const body = lastBody(await seen())
       equal(body.type, '坯布', 'product type sent by name')
       equal(JSON.stringify(body.inOutTypeNameList), '["采购入库"]', 'the marked business type alone')
       assert(body.startDate && body.endDate && body.pageNo === 1, `the month range applied at once: ${JSON.stringify(body)}`)

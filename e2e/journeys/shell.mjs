@@ -43,6 +43,8 @@ export const journeys = [
       for (const [text, path, icon] of tabs) {
         await page.locator('.tab-bar .tab', { hasText: text }).click()
         await waitTop(page, path)
+        // the cart asks a visitor to sign in first
+        if (path === 'pages/car/car') await page.locator('.show-modal .btn.cancel').click()
         const src = await page.locator('.tab-bar .tab.on img').getAttribute('src')
         assert(src.includes(icon), `${text}: selected icon ${src}`)
         equal(await page.locator('.tab-bar .tab.on').innerText(), text, 'selected tab')

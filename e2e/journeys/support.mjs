@@ -166,6 +166,11 @@ export const journeys = [
       await cell.locator('.cancel').click()
       await toast(page, '商品取消收藏成功！')
       await page.waitForFunction(() => ![...document.querySelectorAll('.goods .name')].some((n) => n.textContent.includes('竹节纱')))
+      // the favourite added first is in the cart tab
+      await page.evaluate(() => { location.hash = '#/pages/car/car' })
+      await waitTop(page, 'pages/car/car')
+      await top(page).locator('.line[data-sku="881101"]').waitFor()
+      await shot(page, 'favourite-in-cart')
     },
   },
   {

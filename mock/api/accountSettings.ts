@@ -4,6 +4,7 @@ import { URL } from '@/core/api'
 import { authRoute } from '../routes'
 import { refuse, service } from '../envelope'
 import { accountDetail, accountOf, orgOf } from '../seed/accounts'
+import { supplierOrg } from '../seed/carts'
 import { dictionaries } from './dictionary'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -51,8 +52,11 @@ authRoute(URL.rux_uploadAgreementAtta, async ({ files }) => {
 authRoute(URL.qryLoginIdentityAbility, ({ user }) => service({ isRegisterCertification: accountOf(user).certified ? 1 : 0 }))
 
 authRoute([...new Set([URL.my_qryEnterpriseOrgDetail, URL.kv_qryEnterpriseOrgDetail])], ({ user, body }) => {
-  if (text(body.orgIdWeb) !== user.info.orgId) return refuse('无权查看该组织信息')
-  return service({ enterpriseOrgBO: { ...orgOf(user) } })
+  const orgId = text(body.orgIdWeb)
+  if (orgId === user.info.orgId) return service({ enterpriseOrgBO: { ...orgOf(user) } })
+  // a supplier's public record, as checkout asks for it before an order
+  const supplier = supplierOrg(orgId)
+  return supplier ? service({ enterpriseOrgBO: supplier }) : refuse('无权查看该组织信息')
 })
 
 authRoute(URL.my_updateEnterpriseOrg, ({ user, body }) => {

@@ -16,7 +16,7 @@ describe('demo cart', () => {
     const a = issueToken('20001')
     expect((await call('m_addShoppingCart', line('880401', 6), a)).body.code).toBe('200')
     await call('m_addShoppingCart', line('880401', 4), a)
-    const mine = cart().filter((c) => c.userId === '20001')
+    const mine = cart().filter((c) => c.userId === '20001' && c.skuId === '880401')
     expect(mine.map((c) => [c.skuId, c.productAmount, c.stockHouseId])).toEqual([['880401', 10, '330100']])
   })
 

@@ -8,6 +8,7 @@ import { findShop } from '../seed/goods'
 import { SPU_EXTRA, type DetailSku } from '../seed/goodsDetail'
 import { restrictedIn, tradeState } from '../seed/tradeGoods'
 import type { DemoUser } from '../seed/users'
+import { seedCarts } from '../seed/carts'
 import { goodsRowOf, skuById } from './goods'
 
 export interface CartLine {
@@ -19,10 +20,12 @@ export interface CartLine {
   ifUsual: string
   isChoice: number
   addTime: number
+  /** fields that overlay the line's goods record (seeded states such as a line out of sale) */
+  patch?: Record<string, unknown>
 }
 
 /** Every user's cart lines. */
-export const cart = defineTable<CartLine[]>('cart', () => [])
+export const cart = defineTable<CartLine[]>('cart', seedCarts)
 
 const num = (x: unknown) => {
   const n = Number(x)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addMoney, fixed2, mulMoney, toCents } from './money'
+import { addMoney, fixed2, mulMoney, toCents, sumOfProducts, tierPrice } from './money'
 
 describe('money', () => {
   it.each([
@@ -42,5 +42,21 @@ describe('money', () => {
     [-0.004, '0.00'],
   ])('fixed2(%j) = %j', (value, text) => {
     expect(fixed2(value)).toBe(text)
+  })
+})
+
+describe('ladder tiers and sums of products', () => {
+  const tiers = [{ startPrice: 1, stopPrice: 10, price: '12' }, { startPrice: 10, stopPrice: 100, price: '11' }, { startPrice: 50, stopPrice: 500, price: '9.5' }]
+  it.each([
+    [0, 'x'], [1, '12'], [9, '12'], [10, '11'], [60, '9.5'], [500, 'x'], ['abc', 'x'],
+  ])('quantity %j: the last tier holding it, start inclusive and stop exclusive, else the fallback', (q, price) => {
+    expect(tierPrice(tiers, q, 'x')).toBe(price)
+  })
+
+  it('adds the exact products and rounds once', () => {
+    expect(sumOfProducts([[1, '1.005']])).toBe(1.01)
+    expect(sumOfProducts([[1, '0.005'], [1, '0.005']])).toBe(0.01)
+    expect(sumOfProducts([[1.5, '12.35'], [3, '0.1']])).toBe(18.83)
+    expect(sumOfProducts([])).toBe(0)
   })
 })

@@ -46,9 +46,38 @@ export function addMoney(...values: Amount[]): number {
   return centsOf({ int, scale }) / 100
 }
 
+/** Exact sum of a x b over the pairs, rounded to cents once. */
+export function sumOfProducts(pairs: ReadonlyArray<readonly [Amount, Amount]>): number {
+  const parts = pairs.map(([a, b]) => {
+    const x = toDecimal(a)
+    const y = toDecimal(b)
+    return { int: x.int * y.int, scale: x.scale + y.scale }
+  })
+  const scale = Math.max(0, ...parts.map((d) => d.scale))
+  const int = parts.reduce((sum, d) => sum + d.int * 10n ** BigInt(scale - d.scale), 0n)
+  return centsOf({ int, scale }) / 100
+}
+
 /** Two-decimal text of an amount: 18.525 -> "18.53". */
 export function fixed2(value: Amount): string {
   const cents = toCents(value)
   const abs = Math.abs(cents)
   return `${cents < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+}
+
+/** A ladder tier as the cart and checkout carry it: quantities from `startPrice` (inclusive) to `stopPrice` (exclusive). */
+export interface LadderTier {
+  startPrice?: Amount
+  stopPrice?: Amount
+  price?: Amount
+}
+
+/**
+ * The unit price for a quantity: the last tier holding it, else `fallback`. The goods detail bounds
+ * its tiers the same way, so one quantity has one price on every page.
+ */
+export function tierPrice(tiers: readonly LadderTier[] | undefined, quantity: Amount, fallback: Amount): Amount {
+  const q = Number(quantity)
+  const hit = [...(tiers ?? [])].reverse().find((t) => Number(t.startPrice) <= q && q < Number(t.stopPrice))
+  return hit?.price ?? fallback
 }

@@ -175,7 +175,7 @@ describe('goods detail purchase', () => {
     await waitFor(() => seen.toasts.texts.includes('加入购物车成功!'))
     expect(popupOpen()).toBe(true)
     expect(calls('m_addShoppingCart')[0].body.uscAddGoddsInfoBOList[0]).toMatchObject({ skuId: '880401', joinAmount: 20, stockHouseId: '330600' })
-    expect(cart().map((c) => [c.userId, c.skuId, c.productAmount])).toEqual([['20001', '880401', 20]])
+    expect(cart().filter((c) => c.skuId === '880401').map((c) => [c.userId, c.skuId, c.productAmount])).toEqual([['20001', '880401', 20]])
   })
 
   it('the direct order stores the hand-off and opens checkout once', async () => {

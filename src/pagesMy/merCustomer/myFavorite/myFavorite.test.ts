@@ -27,7 +27,7 @@ describe('favourite goods', () => {
     expect(seen.requests.to(URL.my_queryAreaAvailable)[0].body.areaAvailableSkuInfo[0]).toMatchObject({ province: '330000', city: '330600', county: '330603', town: '' })
     expect(seen.requests.to(URL.my_addShoppingCart)[0].body).toMatchObject({ province: '330000', uscAddGoddsInfoBOList: [{ skuId: '881101', joinAmount: 1, channelId: '1003', stockHouseId: '330100', purchaseModId: '2' }] })
     // the line lands in the cart the cart page reads
-    expect(cart()).toMatchObject([{ userId: '20002', skuId: '881101', productAmount: 1, stockHouseId: '330100' }])
+    expect(cart().filter((c) => c.userId === '20002' && c.skuId === '881101')).toMatchObject([{ productAmount: 1, stockHouseId: '330100' }])
 
     seen.toasts.texts.length = 0
     await tap(goodsRow('莫代尔针织布').querySelector('.cart'))
