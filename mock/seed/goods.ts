@@ -4,6 +4,7 @@ import { defineTable } from '../db'
 import { guidePath } from './catalogue'
 import { catalogueGoodsRows, type GoodsAttrs } from './catalogueGoods'
 import { MORE_SHOPS } from './shops'
+import { SERVICE_PROPERTY_NAMES, serviceGoodsRows } from './serviceGoods'
 
 export interface LadderPrice {
   /** quantity from which this price holds */
@@ -62,6 +63,8 @@ export interface SeedGoods {
   poolIds: string[]
   /** the attributes the goods list filters by */
   attrs?: GoodsAttrs
+  /** struck-through list price, money text */
+  marketPrice?: string
 }
 
 export interface SeedShop {
@@ -203,6 +206,7 @@ function seed(): SeedGoods[] {
       measureName: '米', availableStock: 100000, priceTime: DAY, commodityTypeId: 'T04', poolIds: ['P03'],
     }),
     ...catalogueGoodsRows().map(goodsRow),
+    ...serviceGoodsRows().map(goodsRow),
   ]
 }
 
@@ -260,6 +264,9 @@ export function searchRow(g: SeedGoods) {
     supplierId: g.supplierId,
     vendorId: g.vendorId,
     ...categoryPath(g),
+    marketPrice: g.marketPrice ?? '0',
+    updateTime: new Date(g.priceTime).toISOString().slice(0, 19).replace('T', ' '),
+    ...(g.skuForm === '4' ? { spuPropertiesList: g.properties.map((propertyValue, i) => ({ propertyName: SERVICE_PROPERTY_NAMES[i] ?? '', propertyValue })) } : {}),
   }
 }
 
