@@ -266,7 +266,7 @@ export function searchRow(g: SeedGoods) {
     ...categoryPath(g),
     marketPrice: g.marketPrice ?? '0',
     updateTime: new Date(g.priceTime).toISOString().slice(0, 19).replace('T', ' '),
-    ...(g.skuForm === '4' ? { spuPropertiesList: g.properties.map((propertyValue, i) => ({ propertyName: SERVICE_PROPERTY_NAMES[i] ?? '', propertyValue })) } : {}),
+    ...(g.skuForm === '4' ? { skuFormStr: '服务', spuPropertiesList: g.properties.map((propertyValue, i) => ({ propertyName: SERVICE_PROPERTY_NAMES[i] ?? '', propertyValue })) } : {}),
   }
 }
 

@@ -123,3 +123,19 @@ export function carouselIndicator(current: number, count: number): string {
 export function eventDetailsRoute(row: ActivityGoodsRow): string {
   return `/activeRecommendations/eventDetails?item=${encodeURIComponent(JSON.stringify(row))}`
 }
+
+/**
+ * The first resolution asks for the item SKU's own values only: a row its terms do not name is left
+ * open (and unmarked), so the SKU the activity offers is the one resolved, not a sibling that
+ * happens to carry a row's first value.
+ */
+export function ownValuesOnly(
+  chosen: Array<{ propName: string; propValue: string }>, pitchOnIndex: string[], own: unknown,
+): void {
+  const names = new Set((Array.isArray(own) ? own : []).filter(isRec).map((c) => String(c.propName ?? '')))
+  chosen.forEach((c, i) => {
+    if (names.has(c.propName)) return
+    c.propValue = ''
+    pitchOnIndex[i] = ''
+  })
+}
