@@ -15,7 +15,7 @@ describe('service list search body', () => {
     ['all three', { catalogName: '检测服务', categoryId: 'C41', catalogLevel: '2' }, ['检测服务', 'C41', '2']],
     ['no level', { catalogName: '检测服务', categoryId: 'C41' }, ['', '', '']],
     ['with a keyword', { queryStr: '检测', catalogName: '检测服务', categoryId: 'C41', catalogLevel: '2' }, ['检测服务', 'C41', '2']],
-  ])('a category only with all three route values: %s', (_n, route, [catalogName, categoryId, level]) => {
+  ] as Array<[string, Record<string, string>, string[]]>)('a category only with all three route values: %s', (_n, route, [catalogName, categoryId, level]) => {
     expect(createDataParams(route, '')).toMatchObject({ catalogName, categoryId, level, queryStr: route.queryStr ?? '' })
   })
 })
