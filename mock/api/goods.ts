@@ -61,6 +61,7 @@ export function goodsDetails(sku: DetailSku) {
       qualityStandardTemplate: structuredClone(extra.qualityStandardTemplate ?? []),
       ...(extra.html !== undefined ? { contentTemplate: { commodityPcDetailUrl: extra.html } } : {}),
       skuList,
+      createTime: sku.priceDate,
     },
     commdInfo: {
       supplierId: g.supplierId,
@@ -193,8 +194,25 @@ publicRoute(URL.kv_activityDetecting, ({ body }) => {
     }
   }
   const { skus: _s, ...info } = structuredClone(a)
+  // the zone asks without a SKU and gets the activity's goods rows
+  if (body.skuId === undefined) return service({ activityInfo: info, activitySkuInfoList: activityRows(a) })
   return service({ activityInfo: info, activitySkuDetail: { skuSpecMap, skuInfoMap } })
 })
+
+/** The zone's goods rows of an activity, with what the activity detail reads from its item. */
+export function activityRows(a: (ReturnType<typeof activities>)[number]) {
+  return Object.entries(a.skus).flatMap(([skuId, terms]) => {
+    const sku = skuById(skuId)
+    const g = sku && goodsRowOf(sku)
+    if (!sku || !g) return []
+    return [{
+      activityId: a.activityId, spuOrSkuId: skuId, supplierShopId: sku.supplierShopId, commodityId: sku.commodityId,
+      skuForm: sku.skuForm, skuSource: sku.skuSource, l1CategoryName: g.l1CategoryName, supplierId: g.supplierId,
+      commodityImgUrl: sku.skuPicUrl || g.picUrl, commodityTitle: terms.commodityTitle ?? sku.skuName, skuPrice: sku.salePrice,
+      panicPrice: terms.panicPrice, leftNum: terms.leftNum, measureName: terms.measureName,
+    }]
+  })
+}
 
 // ---- specification choice
 

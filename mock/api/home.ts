@@ -6,6 +6,7 @@ import { onReset } from '../db'
 import { publicRoute, withStatus } from '../routes'
 import { findGoods, findShop, goods, searchRow, type SeedGoods } from '../seed/goods'
 import { ACTIVITY_SECTION, ACTIVITY_SECTION_ID, CHANNELS, COLUMNS, type SeedColumn } from '../seed/home'
+import { activities } from '../seed/goodsDetail'
 
 /** Other areas add their own column files here. */
 export function addColumn(name: string, file: SeedColumn): void {
@@ -23,7 +24,8 @@ publicRoute(URL.kv_queryChannel, (ctx) => service(page(CHANNELS, ctx.body.pageNo
 
 publicRoute(URL.kv_getFrontActivitySection, (ctx) => {
   if (String(ctx.body.sectionId ?? '') !== ACTIVITY_SECTION_ID) return refuse('活动不存在')
-  return service({ section: structuredClone(ACTIVITY_SECTION) })
+  const activityList = activities().map((a) => ({ activityId: a.activityId, activityName: a.activityName }))
+  return service({ section: structuredClone(ACTIVITY_SECTION), activityList })
 })
 
 // Must-terms filter on the goods' own fields; unknown term names filter nothing.

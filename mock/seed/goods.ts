@@ -5,6 +5,7 @@ import { guidePath } from './catalogue'
 import { catalogueGoodsRows, type GoodsAttrs } from './catalogueGoods'
 import { MORE_SHOPS } from './shops'
 import { tradeGoodsRows } from './tradeGoods'
+import { SERVICE_PROPERTY_NAMES, serviceGoodsRows } from './serviceGoods'
 
 export interface LadderPrice {
   /** quantity from which this price holds */
@@ -63,6 +64,8 @@ export interface SeedGoods {
   poolIds: string[]
   /** the attributes the goods list filters by */
   attrs?: GoodsAttrs
+  /** struck-through list price, money text */
+  marketPrice?: string
 }
 
 export interface SeedShop {
@@ -205,6 +208,7 @@ function seed(): SeedGoods[] {
     }),
     ...catalogueGoodsRows().map(goodsRow),
     ...tradeGoodsRows().map(goodsRow),
+    ...serviceGoodsRows().map(goodsRow),
   ]
 }
 
@@ -262,6 +266,9 @@ export function searchRow(g: SeedGoods) {
     supplierId: g.supplierId,
     vendorId: g.vendorId,
     ...categoryPath(g),
+    marketPrice: g.marketPrice ?? '0',
+    updateTime: new Date(g.priceTime).toISOString().slice(0, 19).replace('T', ' '),
+    ...(g.skuForm === '4' ? { skuFormStr: '服务', spuPropertiesList: g.properties.map((propertyValue, i) => ({ propertyName: SERVICE_PROPERTY_NAMES[i] ?? '', propertyValue })) } : {}),
   }
 }
 

@@ -303,7 +303,7 @@ export interface DemoActivity {
   des: string
   carouselList: Array<{ carouselUrl: string; carouselRedirectType: number; carouselRedirectUrl: string }>
   /** SKU id -> the activity's terms for it */
-  skus: Record<string, { panicPrice: string; leftNum: number; miniNum: number; measureName: string; region: Record<string, string> }>
+  skus: Record<string, { panicPrice: string; leftNum: number; miniNum: number; measureName: string; region: Record<string, string>; commodityTitle?: string }>
 }
 
 const DAY_MS = 86400000
@@ -315,7 +315,10 @@ export const activities = defineTable<DemoActivity[]>('activities', () => {
     {
       activityId: 'ACT01', activityName: '针织面料限时特惠', activityStartTime: localText(now - 2 * DAY_MS), activityEndTime: localText(now + 5 * DAY_MS),
       des: '<p>活动期间针织面料特价供应，数量有限，售完即止。</p>',
-      carouselList: [{ carouselUrl: 'static/images/activity/act1.svg', carouselRedirectType: 0, carouselRedirectUrl: '' }],
+      carouselList: [
+        { carouselUrl: 'static/images/activity/act1.svg', carouselRedirectType: 0, carouselRedirectUrl: '/goodsDetail/search' },
+        { carouselUrl: 'static/images/activity/act2.svg', carouselRedirectType: 1, carouselRedirectUrl: 'wx5f3a9c0d21e7b846||pages/activity/index?id=ACT01' },
+      ],
       skus: {
         '880008': { panicPrice: '18.80', leftNum: 600, miniNum: 20, measureName: '公斤', region: { '440100': '广州', '330100': '杭州' } },
         '880802': { panicPrice: '19.90', leftNum: 300, miniNum: 20, measureName: '公斤', region: { '330100': '杭州' } },
@@ -332,6 +335,17 @@ export const activities = defineTable<DemoActivity[]>('activities', () => {
       des: '<p>亚麻新品上市尝鲜价。</p>',
       carouselList: [{ carouselUrl: 'static/images/activity/act3.svg', carouselRedirectType: 0, carouselRedirectUrl: '' }],
       skus: { '880006': { panicPrice: '28.00', leftNum: 0, miniNum: 10, measureName: '米', region: {} } },
+    },
+    {
+      // no pictures; an in-stock and a made-to-order form; one SKU ships from nowhere in particular
+      activityId: 'ACT04', activityName: '斜纹布工装季', activityStartTime: localText(now - DAY_MS), activityEndTime: localText(now + 3 * DAY_MS),
+      des: '', carouselList: [],
+      skus: {
+        '880404': { panicPrice: '10.50', leftNum: 800, miniNum: 50, measureName: '米', region: { '330100': '杭州', '330600': '绍兴' },
+          commodityTitle: '全棉斜纹布 21x21 卡其 现货 & 95%棉' },
+        '880406': { panicPrice: '9.20', leftNum: 5000, miniNum: 500, measureName: '米', region: {} },
+        '880201': { panicPrice: '8.60', leftNum: 3, miniNum: 5, measureName: '公斤', region: { '320500': '苏州' } },
+      },
     },
   ]
   return list

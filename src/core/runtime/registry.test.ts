@@ -71,6 +71,7 @@ describe('page registry', () => {
     { path: 'goodsDetail/productList', pkg: 'goodsDetail', title: '商品列表', customBar: true, pullDownRefresh: true, noScrollBar: true },
     { path: 'goodsDetail/realTimeInfo', pkg: 'goodsDetail', title: '资讯', pullDownRefresh: true, reachBottomDistance: 150 },
     { path: 'messageCenter/messageDetail', pkg: 'messageCenter', title: '详情' },
+    { path: 'activeRecommendations/buyingZone', pkg: 'activeRecommendations', title: '抢购专区', titleAtRunTime: true, lightBar: true },
   ])('$path', (expected) => {
     expect(PAGE_BY_PATH.get(expected.path)).toStrictEqual(expected)
   })

@@ -18,6 +18,8 @@ export interface PageEntry {
   noAccessoryBar?: boolean
   noScrollBar?: boolean
   reachBottomDistance?: number
+  /** a white title bar with black text */
+  lightBar?: boolean
 }
 
 // Flags are listed only where an entry differs from the default window.
@@ -60,7 +62,7 @@ export const PAGES: readonly PageEntry[] = [
   { path: 'pagesOrder/afterSale/retunInfo', pkg: 'pagesOrder', title: '填写售后信息' },
   { path: 'pagesOrder/afterSale/apply', pkg: 'pagesOrder', title: '售后', titleAtRunTime: true },
   // activeRecommendations
-  { path: 'activeRecommendations/buyingZone', pkg: 'activeRecommendations', title: '抢购专区', titleAtRunTime: true },
+  { path: 'activeRecommendations/buyingZone', pkg: 'activeRecommendations', title: '抢购专区', titleAtRunTime: true, lightBar: true },
   { path: 'activeRecommendations/eventDetails', pkg: 'activeRecommendations', title: '活动详情', customBar: true, noBackSwipe: true },
   // pagesConsignment
   { path: 'pagesConsignment/consignmentMain/consignmentMain', pkg: 'pagesConsignment', title: '代销业务管理' },

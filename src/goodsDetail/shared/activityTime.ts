@@ -40,3 +40,42 @@ export function activityTimes(info: { activityStartTime?: unknown; activityEndTi
     state: activityState(info?.activityStartTime, info?.activityEndTime, now),
   }
 }
+
+export interface Countdown {
+  day: number
+  hour: number
+  minute: number
+  second: number
+}
+
+/** The count-down values of a remaining time: whole days, then hours, minutes and seconds within them. */
+export function countdownParts(ms: number): Countdown {
+  const r = Math.max(0, ms)
+  return {
+    day: Math.floor(r / 86400000),
+    hour: Math.floor(r / 3600000) % 24,
+    minute: Math.floor(r / 60000) % 60,
+    second: Math.floor(r / 1000) % 60,
+  }
+}
+
+export interface Detected {
+  state: -1 | ActivityState
+  /** milliseconds to the next change of state (start or end); 0 when none follows */
+  remain: number
+}
+
+/**
+ * The state a detection shows, from the clock: ended once the end has passed, not started before
+ * the start, running between them. At the very end, or with a time that does not read, the state
+ * stays what it was and no count-down follows.
+ */
+export function detectState(start: unknown, end: unknown, previous: -1 | ActivityState, now: number = Date.now()): Detected {
+  const s = parseLocalTime(start)
+  const e = parseLocalTime(end)
+  if (Number.isNaN(s) || Number.isNaN(e)) return { state: previous, remain: 0 }
+  if (e < now) return { state: 0, remain: 0 }
+  if (now < s) return { state: 1, remain: s - now }
+  if (now < e) return { state: 2, remain: e - now }
+  return { state: previous, remain: 0 }
+}

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import RichText from '@/components/rich-text/RichText.vue'
 import { createDetailState } from './state'
 import {
-  activityItem, activityRoute, applyDetails, barOpacity, buildGallery, changePrice1, changePrice2, fold, formatRichText,
+  activityItem, activityRoute, applyDetails, applyServiceDetails, barOpacity, buildGallery, changePrice1, changePrice2, fold, formatRichText,
   priceChange1, priceChange2,
 } from './details'
 import { activityState, activityTimeText } from './activityTime'
@@ -134,5 +134,24 @@ describe('top bar, price texts, routes', () => {
   it('opens the shop page with encoded values', () => {
     expect(storeRoute({ shopName: '澜江 面料', shopLogoUrl: 'a/b.svg', shopId: 'SH3', star: 5, supplierInfo: { tel: '0575-1', supplierId: 'SP3' } }))
       .toBe(`/goodsDetail/storeDetail?shopName=${encodeURIComponent('澜江 面料')}&shopLogoUrl=a%2Fb.svg&shopId=SH3&contactPhone=0575-1&star=5&supplierId=SP3`)
+  })
+})
+
+describe('service details', () => {
+  it('one unit at the sale price whatever the minimum; the creation date; "服务" for form 4', () => {
+    const s = createDetailState()
+    s.query.skuId = 'S1'
+    s.context = 'old'
+    const ok = applyServiceDetails(s, { commodityPojo: {
+      createTime: '2026-03-10 12:00:00', supplierShopId: 'SH1005',
+      skuList: [{ skuId: 'S1', skuForm: 4, salePrice: '1234.5', moq: 50, unsaleNum: 0 }],
+    } })
+    expect(ok).toBe(true)
+    expect(s.updateTime[0]).toBe('2026-03-10')
+    expect(s.skuFormStr).toBe('服务')
+    expect([s.numValue, s.cartNumber, s.totalPrices]).toEqual([1, 1, '1,234.50'])
+    expect(s.queryParams).toMatchObject({ skuID: 'S1', supplierShopId: 'SH1005', joinPrice: '1234.5' })
+    expect(s.context).toBe('')
+    expect(applyServiceDetails(s, { commodityPojo: null })).toBe(false)
   })
 })

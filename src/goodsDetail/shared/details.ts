@@ -2,7 +2,7 @@
 // rewrite, the top bar's fade, the price texts and the reply applied to the page state.
 import type { DetailState } from './state'
 import type { CommodityPojo, GalleryEntry, QualityRow, SkuRecord, SpuSpec } from './types'
-import { applyStockFigures, sameCode, startQuantity } from './purchase'
+import { applyStockFigures, sameCode, startQuantity, totalOf } from './purchase'
 import { formLabel } from './spec'
 
 const list = <T>(x: unknown): T[] => (Array.isArray(x) ? x.filter((e) => e && typeof e === 'object') : [])
@@ -172,4 +172,46 @@ export function readRoute(s: DetailState, q: Record<string, string>): void {
   s.CategoryName = v('l1CategoryName')
   s.skuForm = v('skuForm')
   s.skuSource = v('skuSource')
+}
+
+/**
+ * Applies a details reply to the service page's state: no stock, minimum, ladder or activity; one
+ * unit at the sale price; the date is the goods' creation date. `reload` keeps the direct-order body.
+ * Returns false when the reply holds no goods record.
+ */
+export function applyServiceDetails(s: DetailState, data: unknown, reload = false): boolean {
+  const pojo = (data as { commodityPojo?: unknown } | undefined)?.commodityPojo
+  if (!pojo || typeof pojo !== 'object') return false
+  const g = { ...(pojo as CommodityPojo) }
+  const skus = list<SkuRecord>(g.skuList)
+  g.skuList = skus
+  s.goodsDetails = g
+  s.updateTime = g.createTime ? String(g.createTime).split(' ') : []
+  const mine = skus.find((k) => sameCode(k.skuId, s.query.skuId))
+  if (mine) {
+    s.skuList = mine
+    if (sameCode(mine.skuForm, 4)) s.skuFormStr = '服务'
+  }
+  s.allSkuList = skus
+  s.spuSpecList = list<SpuSpec>(g.spuSpecList).filter((p) => sameCode(p.propTag, 1) && p.propValue !== undefined && p.propValue !== null && p.propValue !== '')
+  const a = fold(s.spuSpecList)
+  s.spuSpecList1 = a.folded
+  s.haveNoSix = a.more
+  g.tags = list<{ labelName?: string; backgroundColor?: string }>(g.tags).slice(0, 4)
+  s.goodsImgList = buildGallery(g)
+  s.cartNumber = 1
+  s.unitPrice = s.skuList.salePrice ?? 0
+  s.totalPrices = totalOf(1, s.skuList.salePrice ?? 0)
+  if (!reload) {
+    s.queryParams.skuID = String(s.skuList.skuId ?? '')
+    s.queryParams.supplierShopId = String(g.supplierShopId ?? '')
+    s.queryParams.joinPrice = s.skuList.salePrice ?? ''
+  }
+  s.qualityStandardTemplate = list<QualityRow>(g.qualityStandardTemplate)
+    .filter((q) => q.commodityFieldValue !== undefined && q.commodityFieldValue !== null && q.commodityFieldValue !== '')
+  const b = fold(s.qualityStandardTemplate)
+  s.qualityStandardTemplate1 = b.folded
+  s.haveNoSix1 = b.more
+  s.context = g.contentTemplate && typeof g.contentTemplate === 'object' ? formatRichText(g.contentTemplate.commodityPcDetailUrl) : ''
+  return true
 }

@@ -77,6 +77,7 @@ export interface CommodityPojo {
   qualityStandardTemplate?: QualityRow[]
   contentTemplate?: { commodityPcDetailUrl?: string }
   skuList?: SkuRecord[]
+  createTime?: string
   [k: string]: unknown
 }
 

@@ -4,7 +4,7 @@ import {
   applyStocks, buildTabs, drawerBlocks, goodsDetailUrl, hasFoldToggle, labelBand, platePageUrl, priceDate,
   type RecommendGoodsRow,
 } from './recommend'
-import { clickSwiper, miniProgramTarget } from './carousel'
+import { clickSwiper, miniProgramTarget } from '@/core/carouselTap'
 
 const s = (id: string) => ({ subjectId: id, subjectTitle: `T${id}` })
 

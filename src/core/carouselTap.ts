@@ -2,7 +2,13 @@
 // mini program ("id||path") where the phone has WeChat.
 import { platform as defaultPlatform, type Platform } from '@/core/platform'
 import { navigateTo as defaultNavigateTo } from '@/core/runtime'
-import type { CarouselEntry } from './recommend'
+
+/** A carousel picture of a content section or an activity. */
+export interface CarouselEntry {
+  carouselUrl?: string
+  carouselRedirectType?: number | string
+  carouselRedirectUrl?: string
+}
 
 export interface CarouselDeps {
   platform: Pick<Platform, 'share' | 'wechat'>
