@@ -1,7 +1,7 @@
 // The activity detection's reply as the activity pages read it: the time window, the state with its
 // count-down, the activity's forms and SKU terms, and the zone's goods rows and carousel.
 import { activityTimeText, countdownParts, detectState, type ActivityState, type Countdown } from '@/goodsDetail/shared/activityTime'
-import { formLabel } from '@/goodsDetail/shared/spec'
+import { formLabel } from '@/goodsDetail/shared/skuChoice'
 import { sameCode } from '@/goodsDetail/shared/purchase'
 import type { ActivitySkuTerms, Region } from '@/goodsDetail/shared/types'
 import type { CarouselEntry } from '@/core/carouselTap'

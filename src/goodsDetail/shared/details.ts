@@ -3,7 +3,7 @@
 import type { DetailState } from './state'
 import type { CommodityPojo, GalleryEntry, QualityRow, SkuRecord, SpuSpec } from './types'
 import { applyStockFigures, sameCode, startQuantity, totalOf } from './purchase'
-import { formLabel } from './spec'
+import { formLabel } from './skuChoice'
 
 const list = <T>(x: unknown): T[] => (Array.isArray(x) ? x.filter((e) => e && typeof e === 'object') : [])
 

@@ -3,7 +3,7 @@ import { createDetailState, type DetailState } from './state'
 import {
   activityForms, activityPreselect, applyMaterialSpec, applySaleSpec, formLabel, orderForms, preselect, resolvedSku,
   selectForm, serviceFirstBody, skuChangeGoods,
-} from './spec'
+} from './skuChoice'
 import type { FormEntry, SkuRecord } from './types'
 
 const stock = (q: number) => [{ warehouseArea: `W${q}`, warehouseAreaName: `仓${q}`, availableQty: q }]
