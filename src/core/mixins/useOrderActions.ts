@@ -5,7 +5,7 @@ import { http } from '../http/facade'
 import { isOk } from '../http/isOk'
 import { URL } from '../api'
 import { storage } from '../platform/storage'
-import { toast } from '../platform/ui'
+import { platform } from '../platform'
 import { navigateTo, reLaunch } from '../runtime'
 
 type Rec = Record<string, any>
@@ -143,7 +143,7 @@ function sayOnce(reply: unknown): void {
   if (!reply || typeof reply !== 'object') return
   const r = reply as Rec
   if (r.code === '1' || r.code === 1) return
-  if (r.message) toast({ title: String(r.message), icon: 'none' })
+  if (r.message) platform.ui.toast({ title: String(r.message), icon: 'none' })
 }
 
 export function useOrderActions(host: OrderActionsHost = {}) {
@@ -187,7 +187,7 @@ export function useOrderActions(host: OrderActionsHost = {}) {
       const r = await http.post(URL.vosk_deleteOrder, { ...delPrams.value }).catch(() => undefined)
       if (!r) return
       if (isOk(r)) {
-        toast({ title: '删除成功', icon: 'success' })
+        platform.ui.toast({ title: '删除成功', icon: 'success' })
         await new Promise((done) => setTimeout(done, 1000))
         host.search?.()
         popup.value = false
@@ -237,19 +237,19 @@ export function useOrderActions(host: OrderActionsHost = {}) {
     if (!isOk(r)) return
     const refused: unknown[] = Array.isArray(r?.data?.uscImportSkuBOfail) ? r!.data.uscImportSkuBOfail : []
     if (!refused.length && !zero.length) {
-      toast({ title: '加入购物车成功！', icon: 'none' })
+      platform.ui.toast({ title: '加入购物车成功！', icon: 'none' })
       reLaunch('/pages/car/car')
       return
     }
     if (refused.length >= lines.length && !zero.length) {
-      toast({ title: '该商品已下架，请联系客服确认', icon: 'none' })
+      platform.ui.toast({ title: '该商品已下架，请联系客服确认', icon: 'none' })
       return
     }
     const byId = new Map(all.map((l) => [String(l.skuId), l]))
     failGoodsList.value = [
       ...refused.map((f) => {
         const e = (f && typeof f === 'object' ? f : {}) as Rec
-        return named({ skuId: e.skuId, skuName: e.skuName || byId.get(String(e.skuId))?.skuName })
+        return named({ skuId: e.skuId, skuName: byId.get(String(e.skuId))?.skuName || e.skuName })
       }),
       ...zero.map(named),
     ]
