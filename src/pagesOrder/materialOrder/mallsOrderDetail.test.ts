@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { URL } from '@/core/api'
 import { platform } from '@/core/platform'
@@ -10,6 +10,8 @@ import { byText, tap, watchEachTest } from '../../../test/screen'
 import { signInAs } from '../../../test/signIn'
 
 const { toasts, requests } = watchEachTest()
+// the screens compile before the timed cases
+beforeAll(async () => { await Promise.all([import('./mallsOrderDetail.vue'), import('./historyDetail.vue'), import('../myOrder/cancleOrder.vue'), import('../myOrder/index.vue')]) }, 30000)
 const mine = (pred: (o: ReturnType<typeof orders>[number]) => boolean) => orders().find((o) => o.purchaserOrgId === 'O20002' && pred(o))!
 const text = () => topPage().textContent ?? ''
 
@@ -103,12 +105,14 @@ describe('order detail', () => {
     expect(runtime.top?.query).toMatchObject({ skuId: '880002', supplierShopId: 'SH1002' })
   })
 
-  it('a refused detail leaves an empty page with its title', async () => {
+  it('a refused detail keeps its title and shows the reason with a retry; back still gives the hub', async () => {
     await openDetail({ orderId: 'x', saleVoucherId: 'nope' })
-    await later(100)
+    await waitFor(() => topPage().querySelector('.load-failed'))
     expect(runtime.top?.title.value).toBe('订单详情')
+    expect(text()).toContain('订单不存在')
     expect(topPage().querySelector('.od-bar')).toBeNull()
-    expect(text()).toContain('订单编号-')
+    runtime.backKey()
+    await waitFor(() => runtime.top?.path === 'pagesOrder/myOrder/index')
   })
 })
 

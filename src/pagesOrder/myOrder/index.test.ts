@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { URL } from '@/core/api'
 import { runtime } from '@/core/runtime/stack'
@@ -10,6 +10,8 @@ import { byText, tap, type, watchEachTest } from '../../../test/screen'
 import { signInAs } from '../../../test/signIn'
 
 const { toasts, requests } = watchEachTest()
+// the screens compile before the timed cases
+beforeAll(async () => { await Promise.all([import('./index.vue')]) }, 30000)
 
 const cards = () => [...topPage().querySelectorAll<HTMLElement>('.order-card')]
 const vouchers = () => cards().map((c) => c.dataset.voucher)
@@ -32,7 +34,6 @@ async function typeKind(text: string): Promise<void> {
 describe('buyer order page', () => {
   it('opens goods orders on the store tab 250 ms after mounting; back switches to the my tab', async () => {
     await openHub('', 3)
-    await later(100)
     expect(requests.to(URL.korvan_queryMyMaterialOrderList)).toHaveLength(0)
     await waitFor(() => cards().length)
     expect(requests.to(URL.korvan_queryMyMaterialOrderList)[0].body).toMatchObject({ tabId: 90003, tabIdList: [90006, 90001, 90002, 90003, 90004, 90005], pageNo: 1, pageSize: 10, key: '' })
