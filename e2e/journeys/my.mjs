@@ -46,7 +46,7 @@ export const journeys = [
     async run(page, { base }) {
       await signInFromTab(page, base, '13800000002')
       const t = top(page)
-      await t.locator('.tile[data-title="待付款"] .badge', { hasText: '2' }).waitFor()
+      await t.locator('.tile[data-title="待付款"] .badge', { hasText: '7' }).waitFor()
       await t.locator('.tile[data-title="待付款"]').click()
       await waitTop(page, 'pagesOrder/myOrder/index')
       await page.goBack()

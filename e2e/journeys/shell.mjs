@@ -57,9 +57,9 @@ export const journeys = [
   {
     name: 'push, browser back and forward, deep link',
     async run(page, { base }) {
-      await openApp(page, base, { hash: '#/pagesOrder/myOrder/index' })
-      await waitTop(page, 'pagesOrder/myOrder/index')
-      equal(await top(page).locator('.bar-title').innerText(), '我的订单', 'registry title')
+      await openApp(page, base, { hash: '#/pagesOrder/materialOrder/receAndDevyDetail' })
+      await waitTop(page, 'pagesOrder/materialOrder/receAndDevyDetail')
+      equal(await top(page).locator('.bar-title').innerText(), '收发货详情', 'registry title')
       await top(page).getByText('暂未开通，敬请期待！').waitFor()
       // a deep link sits above the home tab
       await top(page).getByLabel('返回').click()
@@ -89,8 +89,8 @@ export const journeys = [
   {
     name: 'pull-down refresh only where the registry has it',
     async run(page, { base }) {
-      await openApp(page, base, { hash: '#/pagesOrder/myOrder/index' })
-      await waitTop(page, 'pagesOrder/myOrder/index')
+      await openApp(page, base, { hash: '#/order/onlinePay' })
+      await waitTop(page, 'order/onlinePay')
       const scroller = top(page).locator('.page-scroll')
       const box = await scroller.boundingBox()
       await page.mouse.move(box.x + 100, box.y + 20)

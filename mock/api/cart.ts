@@ -161,20 +161,34 @@ authRoute(URL.m_addShoppingCart, ({ body, user }) => {
   if (!lines.length) return refuse('请选择要加入购物车的商品')
   const list = cart()
   const added: CartLine[] = []
+  // a line the cart cannot take is listed back; a request of one line is refused with the reason
+  const failed: Array<{ skuId: string; skuName: string; reason: string }> = []
+  const fail = (l: any, reason: string) => failed.push({ skuId: String(l?.skuId ?? ''), skuName: String(skuById(l?.skuId)?.skuName ?? l?.skuName ?? l?.skuId ?? ''), reason })
   for (const l of lines) {
     const sku = skuById(l?.skuId)
-    if (!sku) return refuse('商品不存在或已下架')
+    if (!sku) {
+      if (lines.length === 1) return refuse('商品不存在或已下架')
+      fail(l, '商品不存在或已下架')
+      continue
+    }
     const state = tradeState(sku)
-    if (!state.onShelf) return refuse('此商品已下架')
-    if (!state.saleable) return refuse('此商品不可售')
-    if (restrictedIn(sku, body.province)) return refuse('此商品在该区域限制购买')
+    const barred = !state.onShelf ? '此商品已下架' : !state.saleable ? '此商品不可售' : restrictedIn(sku, body.province) ? '此商品在该区域限制购买' : ''
+    if (barred) {
+      if (lines.length === 1) return refuse(barred)
+      fail(l, barred)
+      continue
+    }
     const amount = num(l.joinAmount)
     const house = String(l.stockHouseId ?? '')
     const stockHouseId = sku.qryErpSkuStockBOS.some((r) => r.warehouseArea === house) ? house : (sku.qryErpSkuStockBOS[0]?.warehouseArea ?? '')
     const same = list.find((c) => c.userId === user.info.userId && c.skuId === sku.skuId && c.stockHouseId === stockHouseId)
     const total = (same?.productAmount ?? 0) + amount
     const why = !(amount > 0) ? '购买数量必须大于0' : quantityRefusal(sku, total, stockHouseId)
-    if (why) return refuse(why)
+    if (why && lines.length === 1) return refuse(why)
+    if (why) {
+      fail(l, why)
+      continue
+    }
     if (same) same.productAmount = total
     else {
       const line: CartLine = {
@@ -185,7 +199,7 @@ authRoute(URL.m_addShoppingCart, ({ body, user }) => {
     }
   }
   list.push(...added)
-  return service({ count: list.filter((c) => c.userId === user.info.userId).length }, '加入购物车成功')
+  return service({ count: list.filter((c) => c.userId === user.info.userId).length, uscImportSkuBOfail: failed }, '加入购物车成功')
 })
 
 authRoute(URL.kv_directOrderCommonQry, ({ body, user }) => {

@@ -7,8 +7,8 @@ import { defineTable } from '../db'
 const entry = (code: string, title: string, descrip = title) => ({ code, title, descrip })
 
 export const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[]>>('dictionaries', () => ({
-  PEB_CANCEL_REASON_WEB: [entry('1', '不想买了'), entry('2', '信息填写错误，重新下单'), entry('3', '卖家缺货'), entry('4', '其他原因')],
-  peb_cancel_reason: [entry('1', '不想买了'), entry('2', '商品规格选错'), entry('3', '其他原因')],
+  PEB_CANCEL_REASON_WEB: [entry('1', '不想买了'), entry('2', '信息填写错误，重新下单'), entry('3', '卖家缺货'), entry('4', '其他原因'), entry('5', '其他')],
+  peb_cancel_reason: [entry('1', '不想买了'), entry('2', '商品规格选错'), entry('3', '其他原因'), entry('5', '其他')],
   peb_delivery_method: [entry('0', '快递'), entry('1', '物流'), entry('2', '自提')],
   peb_pay_way: [entry('0', '在线支付'), entry('1', '保证金支付'), entry('2', '账期支付'), entry('3', '线下转账'), entry('4', '钱包支付')],
   umc_bank_name: [entry('ICBC', '中国工商银行'), entry('ABC', '中国农业银行'), entry('BOC', '中国银行'), entry('CCB', '中国建设银行')],

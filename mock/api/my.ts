@@ -1,12 +1,13 @@
 // The "我的" tab and its neighbours: menus, frequently used functions, wallet, deposit card,
 // membership, order counts, consignment right, access check, organisation switch, capacity switch
-// (the account detail and the wallet are the account settings' routes). The caller always comes from the token; ids in the body must be its own.
+// (the account detail and the wallet are the account settings' routes; the buyer's order list, whose
+// tab counts the tiles show, is the orders area's). The caller always comes from the token; ids in the body must be its own.
 import { URL } from '@/core/api'
 import { authRoute, publicRoute } from '../routes'
 import { page, refuse, service } from '../envelope'
 import { issueToken } from '../session'
 import { findUserById, membershipsOf, type DemoUser } from '../seed/users'
-import { BUYER_TABS, SELLER_TABS, ordersOf, type OrderTab } from '../seed/orders'
+import { SELLER_TABS, ordersOf, type OrderTab } from '../seed/orders'
 import {
   audits, commonUses, depositCards, memberships, menusFor, type MenuEntry,
 } from '../seed/my'
@@ -78,7 +79,6 @@ function orderList(user: DemoUser, side: 'buyer' | 'seller', tabs: Map<string, O
   return service({ ...page(rows, body.pageNo, body.pageSize, true), saleTabCountList })
 }
 
-authRoute(URL.korvan_queryMyMaterialOrderList, ({ user, body }) => orderList(user, 'buyer', BUYER_TABS, body))
 authRoute(URL.order_querySupplierMaterialOrderManagementList, ({ user, body }) => orderList(user, 'seller', SELLER_TABS, body))
 
 authRoute(URL.common_userAccessInfoCheck, ({ user }) => {

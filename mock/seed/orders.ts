@@ -1,12 +1,52 @@
-// Goods orders of the demo backend: one table for both sides, so the order a buyer places is the
-// order its seller sees. Order lists count their tabs from these rows by state.
+// Orders of the demo backend: one table for both sides, so the order a buyer places is the order its
+// seller sees, and every list (goods, service, points, the "我的" tab's counts, the seller's lists)
+// reads the same rows.
+//
+// Row shape (one row per sale voucher, "child order"; siblings of one order share `orderId`):
+//   orderId, saleVoucherId, saleVoucherNo  ids; a checkout that splits one order by seller writes one
+//                                          row per seller with the same orderId
+//   orderState       OrderState: 1140 unpaid, 1150/1151 to confirm, 1131/1152/1102/1104 on the way,
+//                    1105 done, 1107 cancelled (1103 in older rows), 8888 closed, 2113 lapsed;
+//                    service orders 1170 unpaid, 1172 to accept, 1173 in service
+//   purchaserUserId, purchaserOrgId, purchaserName    the buyer
+//   supplierOrgId, supplierShopId, supplierShopName   the seller
+//   skuId, skuName, purchaseCount                     the first goods line (older rows carry only this)
+//   saleFeeMoney     money text, the amount to pay
+//   createTime       "YYYY-MM-DD hh:mm:ss", local time
+//   optional: kind ('goods' when absent, 'service', 'points'), items (the goods lines; one line built
+//   from skuId/skuName/purchaseCount when absent), payType (0 online, 1 deposit, 2 account period,
+//   3 offline transfer, 4 wallet), orderType (1 = badge order), orderSource ("3" = direct channel),
+//   evaluateState ("0" not yet evaluated), isSupportReturn, cancelReason / cancelReasonStr / cancelDesc,
+//   hiddenForBuyer (deleted by the buyer), deliveryMethod ('快递' | '物流' | '自提'), transMoney,
+//   orderDesc (the buyer's remark), shipVoucherId, afterServId, sheetType (1 or 2: a service sheet).
 import { defineTable } from '../db'
+
+export interface SeedOrderItem {
+  orderItemId: string
+  skuId: string
+  skuName: string
+  skuCode: string
+  skuSpecStr: string
+  skuClass: number
+  skuForm: number
+  picUrl: string
+  /** unit price text; "0.00" is a price on request */
+  sellingPrice: string
+  /** text as the backend keeps it, e.g. "120.000" */
+  purchaseCount: string
+  unitName: string
+  supplierShopId: string
+  supplierShopName: string
+  stockAreaCode: string
+  stockAreaName: string
+  extSkuId: string
+  orderDesc?: string
+}
 
 export interface SeedOrder {
   orderId: string
   saleVoucherId: string
   saleVoucherNo: string
-  /** 1140 awaiting payment, 1150/1151 awaiting confirmation, 1131/1152/1102/1104 on the way, 1105 done, 1103 cancelled */
   orderState: string
   purchaserUserId: string
   purchaserOrgId: string
@@ -17,9 +57,25 @@ export interface SeedOrder {
   skuId: string
   skuName: string
   purchaseCount: number
-  /** money text */
   saleFeeMoney: string
   createTime: string
+  kind?: 'goods' | 'service' | 'points'
+  items?: SeedOrderItem[]
+  payType?: number
+  orderType?: number
+  orderSource?: string
+  evaluateState?: string
+  isSupportReturn?: boolean
+  cancelReason?: string
+  cancelReasonStr?: string
+  cancelDesc?: string
+  hiddenForBuyer?: boolean
+  deliveryMethod?: string
+  transMoney?: string
+  orderDesc?: string
+  shipVoucherId?: string
+  afterServId?: string
+  sheetType?: number
 }
 
 export interface OrderTab {
@@ -34,11 +90,41 @@ const TABS: Array<[string, OrderTab]> = [
   ['2', { tabName: '待付款', states: ['1140'] }],
   ['3', { tabName: '配送中', states: ['1131', '1152', '1102', '1104'] }],
   ['4', { tabName: '已完成', states: ['1105'] }],
-  ['5', { tabName: '已取消', states: ['1103'] }],
+  ['5', { tabName: '已取消', states: ['1103', '1107'] }],
   ['6', { tabName: '全部', states: null }],
 ]
 export const BUYER_TABS = new Map(TABS.map(([n, t]) => [`9000${n}`, t]))
 export const SELLER_TABS = new Map(TABS.map(([n, t]) => [`7000${n}`, t]))
+
+export const SERVICE_TABS = new Map<string, OrderTab>([
+  ['91006', { tabName: '全部', states: null }],
+  ['91001', { tabName: '待付款', states: ['1170'] }],
+  ['91002', { tabName: '待受理', states: ['1172'] }],
+  ['91003', { tabName: '服务中', states: ['1173'] }],
+  ['91004', { tabName: '已完成', states: ['1105'] }],
+  ['91005', { tabName: '已取消', states: ['1107', '8888'] }],
+])
+
+export const POINTS_TABS = new Map<string, OrderTab>([
+  ['92004', { tabName: '全部', states: null }],
+  ['92001', { tabName: '配送中', states: ['1131', '1102'] }],
+  ['92002', { tabName: '待收货', states: ['1104'] }],
+  ['92003', { tabName: '已完成', states: ['1105'] }],
+])
+
+export const STATE_TEXT: Record<string, string> = {
+  1140: '待付款', 1150: '待确认', 1151: '待确认收款', 1131: '待发货', 1152: '部分发货', 1102: '配送中', 1104: '待收货',
+  1105: '已完成', 1103: '已取消', 1107: '已取消', 8888: '已关闭', 2113: '已失效', 1170: '待付款', 1172: '待受理', 1173: '服务中',
+}
+
+export const PAY_TYPE_TEXT: Record<string, string> = { 0: '在线支付', 1: '预存款支付', 2: '账期支付', 3: '线下转账', 4: '钱包支付' }
+
+/** Local "YYYY-MM-DD hh:mm:ss" of a moment. */
+export function dateText(ms: number): string {
+  const d = new Date(ms)
+  const p = (v: number) => String(v).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
 
 let n = 0
 function order(state: string, buyer: [string, string, string], seller: [string, string, string], sku: [string, string], count: number, fee: string, day: number): SeedOrder {
@@ -72,29 +158,200 @@ const COTTON: [string, string] = ['SKU-C4060', '精梳棉府绸 40x40 133x72']
 const LINEN: [string, string] = ['SKU-L2110', '亚麻平纹布 21支 本白']
 const YARN: [string, string] = ['SKU-Y3200', '涤纶低弹丝 150D/48F']
 
+// Goods of the catalogue, as an order line keeps them: [skuId, name, code, spec, class, price, unit, picture, shopId, shopName]
+type Goods = [string, string, string, string, number, string, string, string, string, string]
+const G: Record<string, Goods> = {
+  yarn40: ['880001', '精梳棉纱 40S 本白 筒纱', 'QH-YN-4001', '40S/本白', 0, '26.80', '公斤', 'static/images/goods/yarn-cotton.svg', 'SH1001', '维诺自营旗舰店'],
+  twill: ['880004', '全棉斜纹布 21x21 卡其', 'WN-TW-2121', '21x21/卡其', 0, '12.35', '米', 'static/images/goods/fabric-twill.svg', 'SH1001', '维诺自营旗舰店'],
+  knit: ['880008', '氨纶弹力针织布 黑色 180g', 'WN-KN-180', '180g/黑色', 0, '21.50', '公斤', 'static/images/goods/fabric-knit.svg', 'SH1001', '维诺自营旗舰店'],
+  linen: ['880006', '亚麻平纹面料 本色', 'LJ-LN-0006', '本色', 0, '32.00', '米', 'static/images/goods/fabric-linen.svg', 'SH1003', '澜江面料'],
+  silk: ['880022', '真丝雪纺 8姆米 米白', 'LJ-SK-0822', '8姆米/米白', 0, '46.00', '米', 'static/images/goods/fabric-silk.svg', 'SH1003', '澜江面料'],
+  poly: ['880002', '涤纶低弹丝 150D/48F 半光 原白', 'QH-PY-150', '150D/48F', 0, '9.35', '公斤', 'static/images/goods/yarn-poly.svg', 'SH1002', '青禾纱线'],
+  yarn60: ['880012', '精梳棉纱 60S 紧密纺', 'QH-YN-6012', '60S', 0, '33.80', '公斤', 'static/images/goods/yarn-cotton.svg', 'SH1002', '青禾纱线'],
+  grey: ['880005', '涤棉府绸坯布 45x45 133x72 63"', 'YZ-GP-4545', '45x45/133x72', 0, '5.60', '米', 'static/images/goods/grey-poplin.svg', 'SH1004', '云杼坯布'],
+  grey2: ['880038', '涤棉平纹坯布 45x45 110x76', 'YZ-GP-1076', '110x76', 0, '4.90', '米', 'static/images/goods/grey-poplin.svg', 'SH1004', '云杼坯布'],
+  grey3: ['880041', '全棉府绸坯布 40x40 133x100', 'YZ-GP-4010', '133x100', 0, '6.10', '米', 'static/images/goods/grey-poplin.svg', 'SH1004', '云杼坯布'],
+  print: ['880023', '涤纶雪纺 印花', 'YS-CF-0023', '印花', 0, '0.00', '米', 'static/images/goods/fabric-silk.svg', 'SH1013', '云裳面料'],
+  gone: ['880990', '全棉巴厘纱 80S 漂白（已下架）', 'WN-VL-8080', '80S/漂白', 0, '18.60', '米', 'static/images/goods/fabric-twill.svg', 'SH1001', '维诺自营旗舰店'],
+  test: ['880009', '面料色牢度检测 标准套餐', 'ZX-TS-0009', '标准套餐', 1, '380.00', '次', 'static/images/goods/service-test.svg', 'SH1005', '织序检测'],
+  eco: ['880054', '生态纺织品检测 婴幼儿A类', 'ZX-TS-0054', '婴幼儿A类', 1, '650.00', '次', 'static/images/goods/service-test.svg', 'SH1005', '织序检测'],
+  strength: ['880056', '棉纱强力检测 单纱强力', 'ZX-TS-0056', '单纱强力', 1, '120.00', '次', 'static/images/goods/service-test.svg', 'SH1005', '织序检测'],
+  towel: ['PT-1001', '积分好礼 全棉毛巾礼盒', 'PT-1001', '两条装', 0, '800', '盒', 'static/images/goods/fabric-knit.svg', 'SH1001', '维诺积分商城'],
+  tape: ['PT-1002', '积分好礼 卷尺套装', 'PT-1002', '1.5米', 0, '200', '套', 'static/images/goods/fabric-twill.svg', 'SH1001', '维诺积分商城'],
+  bag: ['PT-1003', '积分好礼 帆布购物袋', 'PT-1003', '本色', 0, '500', '个', 'static/images/goods/fabric-twill.svg', 'SH1001', '维诺积分商城'],
+}
+
+let line = 0
+function item(g: Goods, count: string, desc?: string): SeedOrderItem {
+  line += 1
+  return {
+    orderItemId: `OI${String(7000 + line)}`, skuId: g[0], skuName: g[1], skuCode: g[2], skuSpecStr: g[3], skuClass: g[4], skuForm: 0,
+    sellingPrice: g[5], purchaseCount: count, unitName: g[6], picUrl: g[7], supplierShopId: g[8], supplierShopName: g[9],
+    stockAreaCode: g[4] === 0 && !g[0].startsWith('PT') ? '330100' : '', stockAreaName: '浙江杭州', extSkuId: `EXT${g[0]}`,
+    ...(desc ? { orderDesc: desc } : {}),
+  }
+}
+
+/** Cents of the lines, as money text. */
+function amountOf(items: SeedOrderItem[], points = false): string {
+  const cents = items.reduce((c, i) => c + Math.round(Number(i.sellingPrice) * 100) * Number(i.purchaseCount), 0)
+  return points ? String(Math.round(cents / 100)) : (Math.round(cents) / 100).toFixed(2)
+}
+
+const DAY = 86400000
+
+/** A child order of 周纺 (青禾纺织) with goods lines; `sibling` joins the order of an earlier row. */
+function mine(state: string, items: SeedOrderItem[], opts: Partial<SeedOrder> & { ago?: number; sibling?: SeedOrder } = {}): SeedOrder {
+  const { ago, sibling, ...rest } = opts
+  n += 1
+  const id = String(890000 + n)
+  const first = items[0]
+  const created = sibling?.createTime ?? dateText(Date.now() - (ago ?? (n + 4) * DAY))
+  return {
+    orderId: sibling?.orderId ?? `OD${id}`,
+    saleVoucherId: `SV${id}`,
+    saleVoucherNo: `XS${created.slice(0, 10).replace(/-/g, '')}${id}`,
+    orderState: state,
+    purchaserUserId: QINGHE[0], purchaserOrgId: QINGHE[1], purchaserName: QINGHE[2],
+    supplierOrgId: JINGWEI[0], supplierShopId: first.supplierShopId, supplierShopName: first.supplierShopName,
+    skuId: first.skuId, skuName: first.skuName, purchaseCount: Number(first.purchaseCount),
+    saleFeeMoney: amountOf(items, opts.kind === 'points'),
+    createTime: created,
+    kind: 'goods', items, payType: 0, orderType: 0, orderSource: '1', evaluateState: '0', isSupportReturn: false,
+    deliveryMethod: '快递', transMoney: '0', shipVoucherId: `SP${id}`,
+    ...rest,
+  }
+}
+
 export const orders = defineTable<SeedOrder[]>('orders', () => {
   n = 0
-  return [
-    // 13800000002 buys in every state
-    order('1150', QINGHE, JINGWEI, COTTON, 500, '6150.00', 3),
-    order('1151', QINGHE, JINGWEI, LINEN, 200, '3560.00', 4),
-    order('1140', QINGHE, JINGWEI, YARN, 1000, '14800.00', 5),
-    order('1140', QINGHE, JINCHENG, COTTON, 120, '1476.00', 6),
-    order('1131', QINGHE, JINGWEI, LINEN, 80, '1424.00', 7),
-    order('1102', QINGHE, JINCHENG, YARN, 300, '4440.00', 8),
-    order('1104', QINGHE, JINGWEI, COTTON, 60, '738.00', 9),
-    order('1105', QINGHE, JINGWEI, LINEN, 40, '712.00', 10),
-    order('1105', QINGHE, JINCHENG, COTTON, 90, '1107.00', 11),
-    order('1103', QINGHE, JINGWEI, YARN, 10, '148.00', 12),
+  line = 0
+  const rows: SeedOrder[] = [
     // other buyers of the same sellers
     order('1150', NANAN, JINGWEI, COTTON, 700, '8610.00', 13),
     order('1140', NANAN, JINCHENG, LINEN, 150, '2670.00', 14),
     order('1152', NANAN, JINGWEI, YARN, 420, '6216.00', 15),
     order('1105', LIN, JINGWEI, COTTON, 20, '246.00', 16),
+    // older rows of 周纺 that its sellers (经纬, 锦程) also list
+    order('1151', QINGHE, JINGWEI, LINEN, 200, '3560.00', 4),
+    order('1140', QINGHE, JINCHENG, COTTON, 120, '1476.00', 6),
   ]
+  rows[5] = { ...rows[5], kind: 'goods', payType: 3, items: [item(G.twill, '120.000')], skuId: G.twill[0], skuName: G.twill[1] }
+  rows[4] = { ...rows[4], kind: 'goods', payType: 0, items: [item(G.linen, '200.000')], skuId: G.linen[0], skuName: G.linen[1] }
+  // 周纺's goods orders in every state a card branches on
+  const soon = mine('1140', [item(G.yarn40, '25.000', '请用编织袋包装'), item(G.poly, '100.000')], { ago: 2 * DAY + 23.5 * 3600000, payType: 0, orderDesc: '请用编织袋包装，周一送货' })
+  rows.push(
+    soon,
+    mine('1140', [item(G.twill, '300.000')], { payType: 1, ago: DAY }),
+    mine('1140', [item(G.knit, '60.000')], { payType: 2, ago: DAY + 3600000 }),
+    mine('1140', [item(G.linen, '12.5')], { payType: 3, ago: 2 * DAY }),
+    mine('1140', [item(G.silk, '40.000')], { payType: 4, ago: 2 * DAY + 3600000 }),
+    mine('1140', [item(G.yarn60, '50.000')], { payType: 0, ago: 3 * DAY + 2 * 3600000 }),
+  )
+  const split = mine('1150', [item(G.grey, '2000.000')], { ago: 4 * DAY })
+  rows.push(
+    split,
+    mine('1131', [item(G.linen, '80.000')], { sibling: split, payType: 0 }),
+    mine('1152', [item(G.grey, '500.000'), item(G.grey2, '800.000'), item(G.grey3, '300.000'), item(G.twill, '150.000'), item(G.yarn40, '30.000')], { ago: 5 * DAY }),
+    mine('1102', [item(G.poly, '420.000')], { ago: 6 * DAY }),
+    mine('1104', [item(G.knit, '80.000')], { ago: 7 * DAY, orderType: 1 }),
+    mine('1105', [item(G.twill, '200.000')], { ago: 9 * DAY, evaluateState: '1', isSupportReturn: true }),
+    mine('1105', [item(G.print, '300.000'), item(G.yarn40, '25.000')], { ago: 10 * DAY, orderSource: '3', isSupportReturn: true }),
+    mine('1105', [item(G.gone, '100.000'), item(G.silk, '20.000')], { ago: 11 * DAY }),
+    mine('1107', [item(G.grey2, '1000.000')], { ago: 12 * DAY, cancelReason: '1', cancelReasonStr: '不想买了' }),
+    mine('8888', [item(G.poly, '200.000')], { ago: 13 * DAY }),
+    mine('2113', [item(G.grey3, '600.000')], { ago: 14 * DAY, deliveryMethod: '自提' }),
+    // service orders
+    mine('1170', [item(G.test, '2')], { kind: 'service', ago: DAY, payType: 0 }),
+    mine('1170', [item(G.eco, '1')], { kind: 'service', ago: DAY + 7200000, payType: 4 }),
+    mine('1172', [item(G.strength, '3')], { kind: 'service', ago: 3 * DAY, payType: 2, afterServId: 'AS30001', sheetType: 1 }),
+    mine('1173', [item(G.test, '1')], { kind: 'service', ago: 5 * DAY, payType: 0, afterServId: 'AS30002', sheetType: 2 }),
+    mine('1105', [item(G.eco, '2')], { kind: 'service', ago: 8 * DAY, payType: 0, afterServId: 'AS30003', sheetType: 1 }),
+    // points orders
+    mine('1102', [item(G.towel, '1')], { kind: 'points', ago: 2 * DAY, payType: 9 }),
+    mine('1104', [item(G.tape, '2'), item(G.bag, '1')], { kind: 'points', ago: 4 * DAY, payType: 9 }),
+    mine('1105', [item(G.bag, '1')], { kind: 'points', ago: 9 * DAY, payType: 9 }),
+  )
+  return rows
 })
 
-/** Orders seen from one side: as the buyer's organisation or as the seller's. */
-export function ordersOf(side: 'buyer' | 'seller', orgId: string): SeedOrder[] {
-  return orders().filter((o) => (side === 'buyer' ? o.purchaserOrgId : o.supplierOrgId) === orgId)
+/** The goods lines of a row (older rows hold a single line in their own fields). */
+export function itemsOf(o: SeedOrder): SeedOrderItem[] {
+  if (o.items?.length) return o.items
+  return [{
+    orderItemId: `OI${o.saleVoucherId}`, skuId: o.skuId, skuName: o.skuName, skuCode: o.skuId, skuSpecStr: '', skuClass: 0, skuForm: 0,
+    sellingPrice: o.purchaseCount ? (Number(o.saleFeeMoney) / o.purchaseCount).toFixed(2) : '0.00', purchaseCount: String(o.purchaseCount),
+    unitName: '米', picUrl: 'static/images/goods/fabric-twill.svg', supplierShopId: o.supplierShopId, supplierShopName: o.supplierShopName,
+    stockAreaCode: '', stockAreaName: '', extSkuId: '',
+  }]
 }
+
+/** Goods orders seen from one side: as the buyer's organisation or as the seller's. */
+export function ordersOf(side: 'buyer' | 'seller', orgId: string, kind: SeedOrder['kind'] = 'goods'): SeedOrder[] {
+  return orders().filter((o) => (o.kind ?? 'goods') === kind
+    && (side === 'buyer' ? o.purchaserOrgId === orgId && !o.hiddenForBuyer : o.supplierOrgId === orgId))
+}
+
+// The order history of the former trading system, kept apart: its records have a shape of their own.
+export interface HistoryLine {
+  filesMallPath: string
+  wtitle: string
+  shopTypeName: string
+  wlbh: string
+  unitPrice: string
+  number: string
+  unit: string
+  remark?: string
+}
+
+export interface HistoryOrder {
+  orderId: string
+  purMobile: string
+  orderType: number
+  saleStateStr: string
+  createCompany: string
+  createName: string
+  createMobel: string
+  transportCode: string
+  cadd: string
+  pname: string
+  shopName: string
+  priceBefore?: string
+  logisticScost: string
+  discount: string
+  totalPrice: string
+  createDate: string
+  payChanneStr: string
+  remark: string
+  itemBoList: HistoryLine[]
+}
+
+const HIST_GOODS: Array<[string, string, string, string, string]> = [
+  ['static/images/goods/fabric-twill.svg', '全棉斜纹布 21x21 卡其', '21x21', 'H-TW-2121', '11.80'],
+  ['static/images/goods/yarn-cotton.svg', '精梳棉纱 40S 本白', '40S', 'H-YN-4001', '25.60'],
+  ['static/images/goods/fabric-linen.svg', '亚麻平纹面料 本色', '本色', 'H-LN-0006', '30.50'],
+  ['static/images/goods/grey-poplin.svg', '涤棉府绸坯布 45x45', '133x72', 'H-GP-4545', '5.20'],
+]
+
+export const historyOrders = defineTable<HistoryOrder[]>('historyOrders', () => Array.from({ length: 12 }, (_, i) => {
+  const lines: HistoryLine[] = Array.from({ length: (i % 4) + 1 }, (_x, j) => {
+    const g = HIST_GOODS[(i + j) % HIST_GOODS.length]
+    return { filesMallPath: g[0], wtitle: g[1], shopTypeName: g[2], wlbh: g[3], unitPrice: g[4], number: j === 0 && i === 1 ? '2.000' : String(10 * (j + 1) + i), unit: j % 2 ? '公斤' : '米', ...(j === 0 && i % 3 === 0 ? { remark: '老客户，按上次色号' } : {}) }
+  })
+  const cents = lines.reduce((c, l) => c + Math.round(Number(l.unitPrice) * 100 * Number(l.number)), 0)
+  const freight = i % 2 ? 2000 : 0
+  return {
+    orderId: `HO2024${String(3001 + i)}`,
+    purMobile: '13800000002',
+    orderType: i === 4 ? 1 : 0,
+    saleStateStr: '已完成',
+    createCompany: '青禾纺织有限公司', createName: '周纺', createMobel: '13800000002',
+    transportCode: i === 2 ? '自提' : '物流',
+    cadd: '浙江省绍兴市柯桥区柯北大道 88 号', pname: '周纺', shopName: i % 2 ? '维诺自营旗舰店' : '澜江面料',
+    ...(i === 3 ? {} : { priceBefore: (cents / 100).toFixed(2) }),
+    logisticScost: (freight / 100).toFixed(2), discount: '0.00', totalPrice: ((cents + freight) / 100).toFixed(2),
+    createDate: `2024-${String(12 - (i % 12)).padStart(2, '0')}-${String(10 + i).padStart(2, '0')} 09:30:00`,
+    payChanneStr: i % 3 ? '线下转账' : '账期支付', remark: i % 3 === 0 ? '老客户，按上次色号' : '',
+    itemBoList: lines,
+  }
+}))

@@ -1,0 +1,201 @@
+// The buyer's orders: goods, service and points lists over the one order table, details, history,
+// cancellation, receipt, deletion, logistics and the lookups of a re-buy. Every operation checks that
+// the order is the caller's and that its state allows the move.
+import { URL } from '@/core/api'
+import { authRoute } from '../routes'
+import { page, refuse, service } from '../envelope'
+import type { DemoUser } from '../seed/users'
+import {
+  BUYER_TABS, PAY_TYPE_TEXT, POINTS_TABS, SERVICE_TABS, STATE_TEXT, historyOrders, itemsOf, orders, ordersOf,
+  type OrderTab, type SeedOrder,
+} from '../seed/orders'
+import { dictionaries } from './dictionary'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const NOT_FOUND = '订单不存在'
+
+function matchesKey(o: SeedOrder, key: string): boolean {
+  if (!key) return true
+  return o.saleVoucherNo.includes(key) || o.supplierShopName.includes(key)
+    || itemsOf(o).some((i) => i.skuName.includes(key) || i.skuCode.includes(key))
+}
+
+/** A child order as the lists deliver it. */
+export function childRecord(o: SeedOrder) {
+  return {
+    orderId: o.orderId,
+    saleVoucherId: o.saleVoucherId,
+    saleVoucherNo: o.saleVoucherNo,
+    saleState: o.orderState,
+    saleStateStr: STATE_TEXT[o.orderState] ?? o.orderState,
+    orderType: o.orderType ?? 0,
+    evaluateState: o.evaluateState ?? '0',
+    isSupportReturn: o.isSupportReturn ?? false,
+    cancelReasonStr: o.cancelReasonStr ?? '',
+    payType: o.payType ?? 0,
+    saleFeeMoney: o.saleFeeMoney,
+    supNo: o.supplierOrgId,
+    supName: o.supplierShopName,
+    createTime: o.createTime,
+    shipVoucherId: o.shipVoucherId ?? '',
+    afterServId: o.afterServId ?? '',
+    orderStatusLogoInfoBos: o.sheetType ? [{ orderStatusLogoType: o.sheetType }] : [],
+    orderItemList: itemsOf(o).map((i) => ({
+      orderItemId: i.orderItemId, skuId: i.skuId, skuName: i.skuName, skuCode: i.skuCode, skuSpecStr: i.skuSpecStr,
+      picUlr: i.picUrl, sellingPrice: i.sellingPrice, purchaseCount: i.purchaseCount, unitName: i.unitName,
+      supplierShopId: i.supplierShopId, supplierShopName: i.supplierShopName, extSkuId: i.extSkuId,
+      stockAreaCode: i.stockAreaCode, orderDesc: i.orderDesc ?? '',
+    })),
+  }
+}
+
+/** One list of orders: tab counts in the order of the ids asked for, orders grouped by `orderId`, `total` in pages. */
+function orderList(mine: SeedOrder[], tabs: Map<string, OrderTab>, body: Record<string, any>) {
+  const key = text(body.key).trim()
+  const found = mine.filter((o) => matchesKey(o, key))
+  const inTab = (t: OrderTab | undefined) => (t?.states ? found.filter((o) => t.states!.includes(o.orderState)) : found)
+  const ids: unknown[] = Array.isArray(body.tabIdList) ? body.tabIdList : [...tabs.keys()]
+  const saleTabCountList = ids.map(text).filter((id) => tabs.has(id)).map((id) => {
+    const t = tabs.get(id) as OrderTab
+    return { tabId: id, tabName: t.tabName, tabsCount: inTab(t).length }
+  })
+  const groups = new Map<string, SeedOrder[]>()
+  // newest first, siblings kept together
+  for (const o of [...inTab(tabs.get(text(body.tabId)))].sort((a, b) => b.createTime.localeCompare(a.createTime))) {
+    if (!groups.has(o.orderId)) groups.set(o.orderId, [])
+    groups.get(o.orderId)!.push(o)
+  }
+  const rows = [...groups.values()].map((children) => ({
+    orderId: children[0].orderId,
+    createTime: children[0].createTime,
+    orderSource: children[0].orderSource ?? '1',
+    supName: children[0].supplierShopName,
+    childOrderList: children.map(childRecord),
+  }))
+  return service({ ...page(rows, body.pageNo, body.pageSize, true), saleTabCountList })
+}
+
+authRoute(URL.korvan_queryMyMaterialOrderList, ({ user, body }) => orderList(ordersOf('buyer', user.info.orgId), BUYER_TABS, body))
+authRoute(URL.kv_queryMyServiceOrderList, ({ user, body }) => orderList(ordersOf('buyer', user.info.orgId, 'service'), SERVICE_TABS, body))
+authRoute(URL.kv_queryMyPointsOrderList, ({ user, body }) => orderList(ordersOf('buyer', user.info.orgId, 'points'), POINTS_TABS, body))
+
+/** The caller's own child order (as buyer), by ids of the body. */
+function ownOrder(user: DemoUser, body: Record<string, any>): SeedOrder | undefined {
+  const sv = text(body.saleVoucherId)
+  const id = text(body.orderId)
+  return orders().find((o) => o.saleVoucherId === sv && (!id || o.orderId === id)
+    && o.purchaserOrgId === user.info.orgId && !o.hiddenForBuyer)
+}
+
+authRoute(URL.vosk_queryEstoreOrderDetails, ({ user, body }) => {
+  const o = ownOrder(user, body)
+  if (!o) return refuse(NOT_FOUND)
+  const items = itemsOf(o)
+  const delivery = o.deliveryMethod ?? '快递'
+  return service({
+    saleState: o.orderState,
+    saleStateStr: STATE_TEXT[o.orderState] ?? o.orderState,
+    saleVoucherId: o.saleVoucherId,
+    saleVoucherNo: o.saleVoucherNo,
+    totalSaleMoney: o.saleFeeMoney,
+    totalTransMoney: o.transMoney ?? '0',
+    orderBaseInfo: {
+      orderId: o.orderId, saleVoucherId: o.saleVoucherId, payType: o.payType ?? 0, createTime: o.createTime,
+      totalSaleMoney: o.saleFeeMoney, saleFeeMoney: o.saleFeeMoney, supNo: o.supplierOrgId,
+      payTypeStr: PAY_TYPE_TEXT[text(o.payType ?? 0)] ?? '积分兑换', payModStr: o.payType === 0 ? '微信/支付宝' : '平台结算',
+      deliveryMethodStr: delivery,
+      courierCompanyStr: delivery === '快递' ? '顺丰速运' : '', expressPaymentMethodStr: delivery === '快递' ? '寄付' : '',
+    },
+    orderOtherInfo: {
+      purName: o.purchaserName, purRelaName: '周纺', purRelaMobile: '13800000002', orderDesc: o.orderDesc ?? '', supNo: o.supplierOrgId,
+    },
+    orderTakeDeliveryInfo: {
+      contactProvinceName: '浙江省', contactCityName: '绍兴市', contactCountyName: '柯桥区', contactAddress: '柯北大道 88 号',
+      receiverManufacturerName: o.purchaserName, contactName: '周纺', contactMobile: '13800000002',
+    },
+    orderGoodsInfo: items.map((i) => ({
+      picUrl: i.picUrl, skuName: i.skuName, skuFormStr: i.skuClass === 0 ? '现货' : '服务', spec: i.skuSpecStr,
+      stockAreaName: i.stockAreaName, salePriceMoney: i.sellingPrice, purchaseCount: i.purchaseCount, unitName: i.unitName,
+      supplierShopName: i.supplierShopName, skuId: i.skuId, supplierShopId: i.supplierShopId, skuClass: i.skuClass,
+    })),
+    orderPayInfo: {},
+    orderShipInfo: {},
+  })
+})
+
+/** Reason text of a code: from the list dictionary, else the cancel page's. */
+function reasonText(code: string): string {
+  const all = dictionaries()
+  return [...(all.PEB_CANCEL_REASON_WEB ?? []), ...(all.peb_cancel_reason ?? [])].find((e) => e.code === code)?.descrip ?? ''
+}
+
+authRoute(URL.vosk_extension_cancelOrder, ({ user, body }) => {
+  const o = ownOrder(user, body)
+  if (!o) return refuse(NOT_FOUND)
+  if (!['1140', '1150', '1170'].includes(o.orderState)) return refuse('当前订单状态不允许取消')
+  const code = text(body.cancelReason)
+  const why = reasonText(code)
+  if (!why) return refuse('请选择取消原因')
+  const desc = text(body.cancelDesc).trim()
+  if (why === '其他' && !desc) return refuse('取消原因不能为空！')
+  o.orderState = '1107'
+  o.cancelReason = code
+  o.cancelReasonStr = why === '其他' ? desc : why
+  o.cancelDesc = desc
+  return service(null, '取消订单成功')
+})
+
+authRoute(URL.agr_dealOrderConfirmationReceipt, ({ user, body }) => {
+  const o = ownOrder(user, body)
+  if (!o) return refuse(NOT_FOUND)
+  if (o.orderState !== '1104') return refuse('当前订单状态不允许确认收货')
+  o.orderState = '1105'
+  o.evaluateState = '0'
+  return service(null, '确认成功')
+})
+
+authRoute(URL.vosk_deleteOrder, ({ user, body }) => {
+  const o = ownOrder(user, body)
+  if (!o) return refuse(NOT_FOUND)
+  if (!['1107', '8888'].includes(o.orderState)) return refuse('当前订单状态不允许删除')
+  o.hiddenForBuyer = true
+  return service(null, '删除成功')
+})
+
+authRoute(URL.vosk_queryExpressInfo, ({ user, body }) => {
+  const o = ownOrder(user, body)
+  if (!o) return refuse(NOT_FOUND)
+  if (!['1102', '1104', '1105', '1152'].includes(o.orderState)) return refuse('该订单暂无物流信息')
+  const at = (h: number) => o.createTime.slice(0, 11) + `${String(8 + h).padStart(2, '0')}:00:00`
+  return service({
+    picUrl: itemsOf(o)[0]?.picUrl ?? '', createTime: o.createTime, saleVoucherNo: o.saleVoucherNo,
+    shipCompanyName: '顺丰速运', shipId: `SF${o.saleVoucherId.replace(/\D/g, '')}`,
+    data: [
+      { context: o.orderState === '1102' ? '快件在绍兴转运中心，正发往柯桥区' : '已签收，签收人：周纺', time: at(9) },
+      { context: '快件已从杭州转运中心发出', time: at(4) },
+      { context: '商家已发货，顺丰速运已揽件', time: at(1) },
+    ],
+  })
+})
+
+authRoute(URL.fsc_qryBuyAgainLogistics, ({ user, body }) => {
+  if (!ownOrder(user, body)) return refuse(NOT_FOUND)
+  return service({ province: '330000', city: '330600', county: '330603' })
+})
+
+// the channel lookup of a re-buy is the favourites area's (`m_queryChanneldepend`)
+
+authRoute(URL.korvan_queryHistoryOrderList, ({ user, body }) => {
+  if (text(body.purMobile) !== text(user.info.cellphone)) return refuse('无权查询其他用户的数据')
+  const key = text(body.key).trim()
+  const mine = historyOrders().filter((h) => h.purMobile === text(user.info.cellphone))
+    .filter((h) => !key || h.orderId.includes(key) || h.shopName.includes(key) || h.itemBoList.some((l) => l.wtitle.includes(key) || l.wlbh.includes(key)))
+  // a history row carries its order as the only child
+  return service(page(mine.map((h) => ({ childOrderList: [{ ...h }] })), body.pageNo, body.pageSize, true))
+})
+
+authRoute(URL.vosk_queryHistoryOrderInfo, ({ user, body }) => {
+  const h = historyOrders().find((x) => x.orderId === text(body.saleVoucherId) && x.purMobile === text(user.info.cellphone))
+  if (!h) return refuse(NOT_FOUND)
+  return service({ ...h })
+})

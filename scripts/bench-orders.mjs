@@ -1,0 +1,118 @@
+// The buyer's goods order list paged to 300 cards (30 pages of 10): what each appended page costs,
+// whether it touches the cards already drawn, and scroll frame times through the whole list.
+// Production build in Chromium with a 4x CPU slowdown; the script answers the backend itself.
+//   npm run build && node scripts/bench-orders.mjs
+import { existsSync } from 'node:fs'
+import { serve, launch, PHONE } from '../e2e/browser.mjs'
+
+const PAGES = 30
+if (!existsSync('dist/index.html')) {
+  console.error('dist/ not found: run npm run build first')
+  process.exit(1)
+}
+
+const PICS = ['yarn-cotton', 'fabric-twill', 'fabric-knit', 'grey-poplin', 'fabric-linen']
+function row(i) {
+  const lines = Array.from({ length: (i % 4) + 1 }, (_, k) => ({
+    orderItemId: `OI${i}-${k}`, skuId: String(880000 + k), skuName: `全棉斜纹布 第${i}单 ${k + 1}`, skuSpecStr: '21x21/卡其', skuCode: `WN-${i}-${k}`,
+    picUlr: `static/images/goods/${PICS[(i + k) % PICS.length]}.svg`, sellingPrice: i % 11 ? (10 + (i % 30) / 3).toFixed(2) : '0.00',
+    purchaseCount: String(100 + i), supplierShopId: 'SH1001', supplierShopName: '维诺自营旗舰店', orderDesc: i % 5 ? '' : '请用编织袋包装',
+  }))
+  const state = ['1140', '1150', '1102', '1104', '1105', '1107'][i % 6]
+  return {
+    orderId: `OD${i}`, createTime: '2026-12-20 10:00:00', orderSource: '1',
+    childOrderList: [{
+      orderId: `OD${i}`, saleVoucherId: `SV${i}`, saleVoucherNo: `XS2026${String(i).padStart(6, '0')}`, saleState: state, saleStateStr: '状态',
+      orderType: i % 7 ? 0 : 1, evaluateState: '0', isSupportReturn: i % 2 === 0, cancelReasonStr: '不想买了', payType: i % 5,
+      saleFeeMoney: '1234.50', supNo: 'O1', createTime: '2026-12-20 10:00:00', orderItemList: lines,
+    }],
+  }
+}
+
+const TABS = [['90006', '全部'], ['90001', '待确认'], ['90002', '待付款'], ['90003', '配送中'], ['90004', '已完成'], ['90005', '已取消']]
+function listReply(body) {
+  const pageNo = Math.max(1, Number(body.pageNo) || 1)
+  const rows = Array.from({ length: 10 }, (_, k) => row((pageNo - 1) * 10 + k))
+  return { code: '200', data: { code: '0', data: { rows, pageNo, total: PAGES, recordsTotal: PAGES * 10, saleTabCountList: TABS.map(([tabId, tabName]) => ({ tabId, tabName, tabsCount: 50 })) } } }
+}
+
+const server = await serve('dist')
+const browser = await launch()
+const ctx = await browser.newContext(PHONE)
+const page = await ctx.newPage()
+await page.addInitScript(() => {
+  localStorage.setItem('privacyAccepted', 'true')
+  localStorage.setItem('auth-token', JSON.stringify('bench-token'))
+  localStorage.setItem('userInfo', JSON.stringify({ userId: '1', cellphone: '13800000002', tradeUserTypeSelectCook: 1 }))
+})
+await page.route('**/*', async (route) => {
+  const req = route.request()
+  if (req.method() !== 'POST') return route.continue()
+  const body = req.postData() ? JSON.parse(req.postData()) : {}
+  const reply = req.url().includes('queryMyMaterialOrderList') ? listReply(body) : { code: '200', data: { code: '0', data: {} } }
+  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) })
+})
+const cdp = await ctx.newCDPSession(page)
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+await page.goto(`${server.url}#/pagesOrder/myOrder/index`)
+const frame = '.page-frame[data-page="pagesOrder/myOrder/index"]'
+await page.waitForFunction((f) => document.querySelectorAll(`${f} .order-card`).length === 10, frame, { timeout: 30000 })
+
+const appends = []
+for (let p = 2; p <= PAGES; p++) {
+  const out = await page.evaluate(({ f, want }) => new Promise((resolve) => {
+    const scroller = document.querySelector(`${f} .page-scroll`)
+    const old = new Set(document.querySelectorAll(`${f} .order-card`))
+    let touched = 0
+    const mo = new MutationObserver((list) => {
+      for (const m of list) {
+        const card = (m.target.nodeType === 1 ? m.target : m.target.parentElement)?.closest?.('.order-card')
+        if (card && old.has(card)) touched++
+      }
+    })
+    mo.observe(scroller, { subtree: true, childList: true, attributes: true, characterData: true })
+    scroller.scrollTo(0, Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400))
+    requestAnimationFrame(() => {
+      const t0 = performance.now()
+      scroller.scrollTo(0, scroller.scrollHeight)
+      const check = () => {
+        const n = document.querySelectorAll(`${f} .order-card`).length
+        if (n >= want) requestAnimationFrame(() => { mo.disconnect(); resolve({ ms: performance.now() - t0, touched, added: n - old.size }) })
+        else requestAnimationFrame(check)
+      }
+      check()
+    })
+  }), { f: frame, want: p * 10 })
+  appends.push(out)
+}
+
+await page.evaluate((f) => document.querySelector(`${f} .page-scroll`).scrollTo(0, 0), frame)
+await page.waitForTimeout(300)
+const frames = await page.evaluate((f) => new Promise((resolve) => {
+  const el = document.querySelector(`${f} .page-scroll`)
+  const times = []
+  let last = performance.now()
+  const step = () => {
+    const now = performance.now()
+    times.push(now - last)
+    last = now
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || times.length > 6000) resolve(times.slice(1))
+    else {
+      el.scrollTop += 30
+      requestAnimationFrame(step)
+    }
+  }
+  requestAnimationFrame(step)
+}), frame)
+
+await browser.close()
+server.close()
+
+const sorted = (xs) => [...xs].sort((a, b) => a - b)
+const pct = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))]
+const early = appends.slice(0, 5).map((a) => a.ms)
+const late = appends.slice(-5).map((a) => a.ms)
+console.log(`cards: ${appends.length * 10 + 10} (${PAGES} pages)`)
+console.log(`append, pages 2-6: median ${pct(early, 0.5).toFixed(1)} ms; pages ${PAGES - 4}-${PAGES}: median ${pct(late, 0.5).toFixed(1)} ms (scroll to drawn, 4x CPU slowdown)`)
+console.log(`cards added per append: ${[...new Set(appends.map((a) => a.added))].join(', ')}; DOM changes inside cards already shown: ${appends.reduce((n, a) => n + a.touched, 0)}`)
+console.log(`scroll through 300 cards: ${frames.length} frames, median ${pct(frames, 0.5).toFixed(1)} ms, p95 ${pct(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms, frames over 50 ms: ${frames.filter((t) => t > 50).length}`)
