@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineTable, keepAcrossReloads, resetDemo, saveDemo, seedVersion, stopKeeping } from './db'
 
 /** A storage of our own, so each case starts empty. */
@@ -16,6 +16,8 @@ function memoryStore() {
 
 let seedRows = ['a']
 const rows = defineTable('keepTestRows', () => [...seedRows])
+// a seed dated from the clock, as the orders and activities are
+const stamped = defineTable('keepTestStamped', () => [{ createdAt: Date.now() - 3600_000, day: new Date().getDate() }])
 const codes = defineTable('keepTestCodes', () => ({ sent: new Map<string, number>(), ids: new Set<string>(), at: new Date(0) }))
 
 /** What a reload does: the module state is gone, the storage stays. */
@@ -40,6 +42,17 @@ describe('demo data across reloads', () => {
     expect(codes().sent.get('login:138')).toBe(5)
     expect(codes().ids.has('wx')).toBe(true)
     expect(codes().at).toBeInstanceOf(Date)
+  })
+
+  it('keeps its version when seeds are dated from a clock that has moved on', () => {
+    const before = seedVersion()
+    vi.useFakeTimers({ now: Date.now() + 86400_000 * 3 })
+    try {
+      expect(seedVersion()).toBe(before)
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(stamped()[0].createdAt).toBeGreaterThan(0)
   })
 
   it('starts from the seed when any seed changes, when asked to, and after a reset', () => {

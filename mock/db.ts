@@ -90,10 +90,35 @@ function hash(text: string): string {
   return (h >>> 0).toString(16).padStart(8, '0')
 }
 
+/**
+ * Runs `fn` with the clock stopped at 0: seeds dated relative to now (orders, activities, records) must give the
+ * same version at every start, or every reload would drop the kept data.
+ */
+function atClockZero<T>(fn: () => T): T {
+  const RealDate = Date
+  class StoppedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length) super(...(args as [number]))
+      else super(0)
+    }
+
+    static now(): number {
+      return 0
+    }
+  }
+  globalThis.Date = StoppedDate as DateConstructor
+  try {
+    return fn()
+  } finally {
+    globalThis.Date = RealDate
+  }
+}
+
 /** The version of the seeds: it changes whenever a table is added or a seed gives other rows. */
 export function seedVersion(): string {
   const names = [...tables.keys()].sort()
-  return `${FORMAT}-${names.length}-${hash(names.map((n) => `${n}=${encode(tables.get(n)!.seed())}`).join('\n'))}`
+  const text = atClockZero(() => names.map((n) => `${n}=${encode(tables.get(n)!.seed())}`).join('\n'))
+  return `${FORMAT}-${names.length}-${hash(text)}`
 }
 
 function clearSnapshot(store: SnapshotStore, version: string): void {
