@@ -4,6 +4,7 @@ import { defineTable } from '../db'
 import { guidePath } from './catalogue'
 import { catalogueGoodsRows, type GoodsAttrs } from './catalogueGoods'
 import { MORE_SHOPS } from './shops'
+import { serviceGoodsRows } from './serviceGoods'
 
 export interface LadderPrice {
   /** quantity from which this price holds */
@@ -203,6 +204,7 @@ function seed(): SeedGoods[] {
       measureName: '米', availableStock: 100000, priceTime: DAY, commodityTypeId: 'T04', poolIds: ['P03'],
     }),
     ...catalogueGoodsRows().map(goodsRow),
+    ...serviceGoodsRows().map(goodsRow),
   ]
 }
 
