@@ -6,7 +6,7 @@ import { defineTable } from '../db'
 import { authRoute, publicRoute, withStatus } from '../routes'
 import { categoryPath, findGoods, findShop, goods, type SeedGoods } from '../seed/goods'
 import {
-  SPU_EXTRA, activities, findDetailSku, goodsFavourites, skuOfGoods, skusOfCommodity, type DetailSku,
+  SPU_EXTRA, activities, findDetailSku, goodsFavourites, skuOfGoods, skusOfCommodity, type DetailSku, type SpuExtra,
 } from '../seed/goodsDetail'
 
 /** The SKU of any id the demo knows: a grown SKU, or one of the goods seed. */
@@ -85,8 +85,51 @@ export function goodsDetails(sku: DetailSku) {
         measureName: sku.measureName,
         supplierShopName: g.supplierShopName,
         properties: [...g.properties],
+        ...compareFields(sku, g, shop?.shopName ?? g.supplierShopName),
       }],
+      ...compareRecord(sku, g, extra),
     },
+  }
+}
+
+/** A stable id for an attribute or quality field, from its name. */
+export function defId(name: string): string {
+  let h = 7
+  for (const c of name) h = (h * 31 + (c.codePointAt(0) ?? 0)) % 1000003
+  return `PD${h}`
+}
+
+const GRADES: Record<string, string> = { 1: '一等品', 2: '二等品', 3: '三等品' }
+
+function compareRecord(sku: DetailSku, g: SeedGoods, extra: SpuExtra) {
+  const main = extra.spuSpecList ?? g.properties.map((v, i) => ({ propName: `属性${i + 1}`, propShowName: `属性${i + 1}`, propValue: v, measureName: '' }))
+  const specs = sku.skuSpecList.length ? sku.skuSpecList : g.properties.map((propValue) => ({ propName: '', propValue }))
+  return {
+    price: sku.salePrice,
+    spuServiceStr: extra.spuServiceStr ?? (g.skuSource === 1 ? '平台自营，质量问题包退换' : '商家提供售后服务'),
+    commdSpecs: specs.map((v) => ({ ...v })),
+    commdMainSpecs: main.filter((a) => a.propValue !== '').map((a) => ({
+      commodityPropDefId: defId(a.propName), propShowName: a.propShowName, propValue: `${a.propValue}${a.measureName}`,
+    })),
+    qualityStandardTemplate: (extra.qualityStandardTemplate ?? []).map((f) => ({ fieldId: defId(f.fieldName), ...f })),
+  }
+}
+
+function compareFields(sku: DetailSku, g: SeedGoods, shopName: string) {
+  const rows = sku.qryErpSkuStockBOS
+  const stock = rows.length ? rows.reduce((n, r) => n + r.availableQty, 0) : sku.unsaleNum
+  const sale = Number(sku.salePrice)
+  return {
+    extSkuId: sku.extSkuId,
+    qualityGrade: GRADES[sku.productLevel] ?? '',
+    stockList: rows.map((r) => ({ regionName: r.warehouseAreaName, availableStock: r.availableQty, regionId: r.warehouseArea })),
+    availableStock: stock,
+    moq: sku.moq,
+    skuInfoPrice: { salePrice: sku.salePrice, marketPrice: sale > 0 ? (Math.round(sale * 115) / 100).toFixed(2) : '' },
+    combStr: `${formLabel(sku.skuForm)}/${g.skuSource === 1 ? '自营' : '商家'}/${sku.priceDis === 1 ? '价格电议' : `${sku.salePrice}元/${sku.measureName}`}/${stock}${sku.measureName}`,
+    skuSaleNum: { soldNumber: (Number(sku.skuId) % 97) * 13 },
+    onShelveTime: sku.priceDate.slice(0, 10),
+    shopName,
   }
 }
 

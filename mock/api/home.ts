@@ -38,6 +38,8 @@ const TERM_FIELDS: Record<string, keyof SeedGoods> = {
   l3_category_id: 'l3CategoryId',
 }
 
+const CATEGORY_AT_LEVEL: Record<string, keyof SeedGoods> = { 1: 'l1CategoryId', 2: 'l2CategoryId', 3: 'l3CategoryId' }
+
 publicRoute(URL.kv_searchGoods, (ctx) => {
   let list = goods()
   const terms = Array.isArray(ctx.body.mustTermsList) ? ctx.body.mustTermsList : []
@@ -47,6 +49,10 @@ publicRoute(URL.kv_searchGoods, (ctx) => {
     const wanted = new Set(t.valueList.map(String))
     list = list.filter((g) => wanted.has(String(g[field])))
   }
+  // the service through-train: a guide category at its level, and the kind of goods
+  const level = CATEGORY_AT_LEVEL[String(ctx.body.level ?? '')]
+  if (level && ctx.body.categoryId) list = list.filter((g) => g[level] === String(ctx.body.categoryId))
+  if (ctx.body.skuClass !== undefined && ctx.body.skuClass !== '') list = list.filter((g) => String(g.skuClass) === String(ctx.body.skuClass))
   const size = Math.min(Number(ctx.body.pageSize) || 10, 50)
   return service(page(list.map(searchRow), ctx.body.pageNo, size))
 })

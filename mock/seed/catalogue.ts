@@ -73,7 +73,7 @@ export function guideCatalogue(): GuideNode[] {
       ['化纤原料', ['涤纶短纤', '粘胶短纤']],
     ]),
     branch(TOP.service, '服务', [
-      ['检测服务', ['理化检测', '生态检测']],
+      ['检测服务', ['理化检测', '生态认证']],
       ['加工服务', ['印染加工', '织造加工']],
     ]),
     branch(TOP.supply, '供应信息', [

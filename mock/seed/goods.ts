@@ -248,6 +248,7 @@ export function searchRow(g: SeedGoods) {
     spuPropertiesList: g.properties.map((propertyValue) => ({ propertyValue })),
     extSkuId: g.extSkuId,
     erpSpuCode: g.erpSpuCode,
+    extSpuId: g.erpSpuCode,
     productLevel: g.productLevel,
     priceDis: g.priceDis,
     salePrice: g.salePrice,

@@ -57,6 +57,8 @@ export interface SpuExtra {
   commodityVideo?: string
   spuSpecList?: Array<{ propName: string; propShowName: string; propValue: string; propTag: number; measureName: string }>
   qualityStandardTemplate?: Array<{ fieldName: string; commodityFieldValue: string }>
+  /** after-sale service text */
+  spuServiceStr?: string
   html?: string
   /** sale properties in the order the specification reply lists them */
   saleProps?: string[]
@@ -152,6 +154,21 @@ export const SPU_EXTRA: Record<string, SpuExtra> = {
     saleProps: ['颜色', '后整理'],
     valuePics: { 黑色: P('fabric-knit-1'), 白色: P('fabric-knit-2') },
   },
+  // combed yarns compared side by side: shared and own attributes, some with quality rows
+  '770011': {
+    spuSpecList: [attr('支数', '32', 'S'), attr('纺纱工艺', '环锭纺'), attr('成分', '100%棉'), attr('颜色', '本白')],
+    qualityStandardTemplate: [q('单纱断裂强度', '15.8cN/tex'), q('条干CV', '13.2%')],
+    spuServiceStr: '7天无理由退换',
+  },
+  '770012': {
+    spuSpecList: [attr('支数', '60', 'S'), attr('纺纱工艺', '紧密纺'), attr('成分', '100%棉'), attr('捻向', 'Z捻')],
+  },
+  '770046': {
+    spuSpecList: [attr('支数', '50', 'S'), attr('纺纱工艺', '赛络纺'), attr('成分', '100%棉'), attr('颜色', '本白')],
+    qualityStandardTemplate: [q('条干CV', '12.1%'), q('毛羽指数', '4.2')],
+  },
+  '770047': { spuSpecList: [attr('支数', '80', 'S'), attr('股数', '双股'), attr('成分', '100%棉')] },
+  '770048': { spuSpecList: [attr('支数', '32', 'S'), attr('成分', '有机棉'), attr('认证', 'GOTS')] },
 }
 
 /** Changes to seeded SKUs: stock rows, minimums, codes, the activity they take part in. */
@@ -165,6 +182,11 @@ const SKU_PATCH: SkuPatch[] = [
   { skuId: '880008', model: 'ACT01', skuSpecList: [{ propName: '颜色', propValue: '黑色' }] },
   // sold without stock areas
   { skuId: '881106', qryErpSkuStockBOS: [] },
+  // combed yarns: one without stock rows, one whose stock is below its minimum
+  { skuId: '880011', moq: 50 },
+  { skuId: '880012', moq: 20, qryErpSkuStockBOS: [] },
+  { skuId: '880046', moq: 100 },
+  { skuId: '880047', moq: 1000 },
 ]
 
 /** Extra SKUs of seeded goods. */

@@ -40,6 +40,7 @@ export const COLUMNS: Record<string, SeedColumn> = {
       { sort: 3, title: 'Korvan资讯', datasources: 7, otherlinks: img('cms/icon-news.svg') },
       { sort: 4, title: '检测认证', datasources: 2, commoditytypeid: 'T04', otherlinks: img('cms/icon-test.svg') },
       { sort: 5, title: '精选好货', datasources: 3, poolid: 'P01', otherlinks: img('cms/icon-pick.svg') },
+      { sort: 6, title: '积分专区', datasources: 7, titleurl: 'goodsDetail/integralZone', otherlinks: img('cms/icon-score.svg') },
     ],
   },
   appThroughTrain: {

@@ -1,5 +1,6 @@
-// Service goods (form 4) of the testing shop: more than two list pages in one category, one priced on
-// request, one with a ladder, one without an article number.
+// Service goods of the testing shops. 理化检测: 23 form-4 services (25 with the two of the goods seed), more than two
+// list pages, one priced on request, one with a ladder, one without an article number. 生态认证: 19 more (exactly 20
+// with the seeded one), for the through-train's paging.
 import type { SeedGoods } from './goods'
 
 type RowInput = Omit<SeedGoods, 'skuName' | 'lowerLadderPrice' | 'erpSpuCode' | 'supplierShopName' | 'supplierId' | 'supplierName' | 'vendorId' | 'productLevel'> & {
@@ -19,7 +20,26 @@ const ITEMS: Array<[string, string, string]> = [
   ['偶氮染料检测', '24种', '480.00'], ['重金属检测', '8项', '520.00'],
 ]
 
+const ECO = ['婴幼儿B类', '直接接触皮肤C类', '非直接接触D类', '出口欧盟', '出口美国', '有机棉认证', '再生纤维认证',
+  '环保标签', '水足迹评估', '碳足迹评估', '化学品管理', '禁用物质筛查', '邻苯二甲酸酯', '全氟化合物', '壬基酚', '阻燃剂筛查',
+  '致敏染料', '可分解芳香胺', '镍释放']
+
+function ecoRow(i: number, name: string): RowInput {
+  const n = 881201 + i
+  return {
+    skuId: String(n), commodityId: String(n - 110000), commodityName: `生态项目 ${name}`, variant: '单项', extSkuId: `SV-${String(n).slice(-4)}`,
+    highlightCommodityNamePc: '', picUrl: 'static/images/goods/service-test.svg', salePrice: `${300 + i * 20}.00`, ladderPrices: [],
+    priceDis: 0, skuClass: 1, skuForm: '2', skuSource: 2, showLabelNames: ['CMA资质'], properties: ['单项'],
+    supplierShopId: 'SH1005', l1CategoryId: '', l1CategoryName: '', l2CategoryId: '', l2CategoryName: '', l3CategoryId: '', l3CategoryName: '生态认证',
+    measureName: '次', availableStock: 999, priceTime: DAY, commodityTypeId: 'T04', poolIds: ['P03'],
+  }
+}
+
 export function serviceGoodsRows(): RowInput[] {
+  return [...labTestRows(), ...ECO.map((name, i) => ecoRow(i, name))]
+}
+
+function labTestRows(): RowInput[] {
   return ITEMS.map(([name, variant, price], i) => {
     const n = 889001 + i
     const row: RowInput = {

@@ -220,7 +220,7 @@ describe('goods list: sorting, filters and paging', () => {
   })
 
   it('the comparison button follows "goodsMenu" on load and on every show', async () => {
-    localStorage.setItem('goodsMenu', JSON.stringify([{ skuId: '880001' }, { skuId: '880004' }]))
+    localStorage.setItem('goodsMenu', JSON.stringify([{ skuInfo: [{ skuId: '880001' }] }, { skuInfo: [{ skuId: '880004' }] }]))
     await open()
     expect(el('.compare-bubble')?.textContent).toContain('（2）')
     runtime.navigateTo('/goodsDetail/search')

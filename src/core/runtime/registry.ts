@@ -20,6 +20,8 @@ export interface PageEntry {
   reachBottomDistance?: number
   /** a white title bar with black text */
   lightBar?: boolean
+  /** title bar colour where a page has its own (the text stays white) */
+  barColor?: string
 }
 
 // Flags are listed only where an entry differs from the default window.
@@ -185,7 +187,7 @@ export const PAGES: readonly PageEntry[] = [
   { path: 'goodsDetail/supplyDemand', pkg: 'goodsDetail', title: '供需广场', customBar: true },
   { path: 'goodsDetail/productList', pkg: 'goodsDetail', title: '商品列表', customBar: true, pullDownRefresh: true, noScrollBar: true },
   { path: 'goodsDetail/serveList', pkg: 'goodsDetail', title: '服务商品列表', customBar: true, noScrollBar: true },
-  { path: 'goodsDetail/serviceThroughTrain', pkg: 'goodsDetail', title: '服务直通车' },
+  { path: 'goodsDetail/serviceThroughTrain', pkg: 'goodsDetail', title: '服务直通车', barColor: '#3197fb' },
   { path: 'goodsDetail/storeDetail', pkg: 'goodsDetail', title: '店铺详情', customBar: true },
   { path: 'goodsDetail/search', pkg: 'goodsDetail', title: '搜索', customBar: true },
   { path: 'goodsDetail/searchResult', pkg: 'goodsDetail', title: '查看比选', customBar: true },

@@ -203,7 +203,7 @@ describe('home tab: blocks', () => {
   })
 
   it('the comparison bubble follows "goodsMenu" on every show, the first included', async () => {
-    localStorage.setItem('goodsMenu', JSON.stringify(JSON.stringify([{ a: 1 }, { a: 2 }])))
+    localStorage.setItem('goodsMenu', JSON.stringify(JSON.stringify([{ skuInfo: [{ skuId: '1' }] }, { skuInfo: [{ skuId: '2' }] }])))
     await openHome()
     expect(topPage().querySelector('.compare-bubble')?.textContent?.replace(/\s/g, '')).toBe('比选（2）')
     localStorage.removeItem('goodsMenu')
