@@ -32,7 +32,7 @@ export const journeys = [
       await signIn(page, base, '13800000001')
       await page.evaluate(() => { location.hash = `#/goodsDetail/productList?queryStr=${encodeURIComponent('精梳棉纱')}` })
       await waitTop(page, 'goodsDetail/productList')
-      const card = (name) => top(page).locator('.goods-card', { hasText: name })
+      const card = (name) => top(page).locator('.goods-card', { hasText: name }).first()
       await card('精梳棉纱 60S').locator('.compare').click()
       await toast(page, '加入比选成功!')
       await card('精梳棉纱 80S').locator('.compare').click()
