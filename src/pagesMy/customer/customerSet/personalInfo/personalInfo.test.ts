@@ -17,7 +17,7 @@ const avatarSrc = () => topPage().querySelector<HTMLImageElement>('.avatar img')
 
 function withPicture(run: () => Promise<void>) {
   const original = platform.pictures
-  platform.pictures = { chooseOne: async () => new File(['png'], 'me.png', { type: 'image/png' }) }
+  platform.pictures = { ...original, chooseOne: async () => new File(['png'], 'me.png', { type: 'image/png' }) }
   return run().finally(() => { platform.pictures = original })
 }
 
