@@ -36,7 +36,14 @@ onReset(() => {
   persisted()?.removeItem(KEY)
 })
 
+// what happens at a member's sign-in besides the token (the demo audit decides pending records then)
+const signInHooks: Array<(userId: string) => void> = []
+export function onSignIn(fn: (userId: string) => void): void {
+  signInHooks.push(fn)
+}
+
 export function issueToken(userId: string): string {
+  for (const fn of signInHooks) fn(userId)
   const token = `demo-${userId}-${Math.random().toString(36).slice(2, 12)}`
   sessions.set(token, userId)
   save()

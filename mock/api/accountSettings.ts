@@ -1,7 +1,7 @@
 // The account detail, its update, the avatar upload, the organisation record and the
 // certification flag of the settings hub.
 import { URL } from '@/core/api'
-import { authRoute } from '../routes'
+import { authRoute, publicRoute } from '../routes'
 import { refuse, service } from '../envelope'
 import { accountDetail, accountOf, orgOf } from '../seed/accounts'
 import { supplierOrg } from '../seed/carts'
@@ -41,7 +41,8 @@ async function pictureAddress(file: File): Promise<string> {
   return `data:${file.type};base64,${btoa(bin)}`
 }
 
-authRoute(URL.rux_uploadAgreementAtta, async ({ files }) => {
+// the file store takes uploads without a login ("noauth"): the authentication forms send none
+publicRoute(URL.rux_uploadAgreementAtta, async ({ files }) => {
   const file = files[0]
   if (!file || !file.size) return refuse('请选择要上传的文件')
   if (!/^image\//.test(file.type)) return refuse('请上传图片文件')

@@ -23,6 +23,7 @@ export const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[
   umc_trade_type: [entry('1', '面料贸易'), entry('2', '纱线贸易'), entry('3', '织造加工'), entry('4', '印染加工'), entry('5', '服装制造'), entry('6', '辅料贸易')],
   RECEIPT_ADDRESS_TYPE: [entry('1', '公司'), entry('2', '仓库'), entry('3', '门店')],
   fsc_invoice_category: [entry('1', '纸质发票'), entry('2', '电子发票')],
+  VOSK_FSC_INVOICE_TYPE: [entry('00', '增值税专用发票'), entry('01', '增值税普通发票')],
 }))
 
 const paths = [...new Set([URL.rux_dicConfigQueryData, URL.korvan_queryData, URL.korvan_dicConfigQueryData])]

@@ -149,10 +149,54 @@ export interface SeedAudit {
   role: string
   /** "0" pending, "1" approved, "2" refused */
   status: string
+  /** the authentication area's record (absent on the oldest rows: the user's own values stand in) */
+  auditId?: string
+  /** 1 individual, 2 enterprise */
+  accessType?: number
+  enterpriseName?: string
+  contact?: string
+  auditRemark?: string
+  registerDate?: string
+  /** the submission as sent (pictures as JSON texts) */
+  body?: Record<string, any>
+  /** sent in this run: the demo audit decides it at the member's next sign-in */
+  fresh?: boolean
 }
 
 export const audits = defineTable<SeedAudit[]>('audits', () => [
   { userId: '20006', orgId: 'O20006', role: '2', status: '0' },
   { userId: '20002', orgId: 'O20002', role: '2', status: '1' },
+  ...authAuditSeeds(),
 ])
+
+// a stored picture of the seeded records: our own drawing, inline
+const seedPicture = (label: string) => JSON.stringify({
+  code: '',
+  name: `${label}.svg`,
+  path: `data:image/svg+xml;base64,${btoa(`<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" rx="12" fill="#eef3f9"/><text x="160" y="108" font-size="22" text-anchor="middle" fill="#56708f">${label === 'licence' ? 'LICENCE' : 'INVOICE'}</text></svg>`)}`,
+})
+
+function enterpriseRecord(p: { userId: string; role: string; status: string; auditId: string; enterpriseName: string; contact: string; date: string; auditRemark?: string }): SeedAudit {
+  const region = JSON.stringify({ provinceId: '330000', provinceName: '浙江省', cityId: '330600', cityName: '绍兴市', areaId: '330603', areaName: '柯桥区' })
+  return {
+    userId: p.userId, orgId: `O${p.userId}`, role: p.role, status: p.status, auditId: p.auditId, accessType: 2,
+    enterpriseName: p.enterpriseName, contact: p.contact, auditRemark: p.auditRemark ?? '', registerDate: p.date,
+    body: {
+      tradeCapacity: p.role, operType: 1, accessType: 2,
+      contactPersonBO: { contactName: p.contact, yourArea: region, yourAreaStr: '浙江省/绍兴市/柯桥区' },
+      invoiceBO: { billingInformation: seedPicture('invoice') },
+      businessInfoBO: { enterpriseName: p.enterpriseName, businessLicense: seedPicture('licence') },
+    },
+  }
+}
+
+function authAuditSeeds(): SeedAudit[] {
+  return [
+    enterpriseRecord({ userId: '20006', role: '1', status: '0', auditId: 'AU1001', enterpriseName: '南岸服饰有限公司', contact: '陈采购', date: '2026-12-20 09:12:00' }),
+    enterpriseRecord({ userId: '20005', role: '1', status: '2', auditId: 'AU1002', enterpriseName: '经纬织造（苏州）有限公司', contact: '冯经纬', date: '2026-11-03 14:20:30', auditRemark: '营业执照扫描件不清晰，请重新上传' }),
+    enterpriseRecord({ userId: '20005', role: '1', status: '1', auditId: 'AU1003', enterpriseName: '经纬织造有限公司', contact: '冯经纬', date: '2026-05-06 10:20:30' }),
+    enterpriseRecord({ userId: '20005', role: '2', status: '2', auditId: 'AU1004', enterpriseName: '经纬纺织科技有限公司', contact: '冯经纬', date: '2026-10-11 16:05:00', auditRemark: '开票资料与企业名称不一致' }),
+    enterpriseRecord({ userId: '20005', role: '2', status: '1', auditId: 'AU1005', enterpriseName: '经纬织造有限公司', contact: '冯经纬', date: '2026-05-08 11:00:00' }),
+  ]
+}
 

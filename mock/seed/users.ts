@@ -78,6 +78,11 @@ export const users = defineTable<DemoUser[]>('users', () => [
   // 13800000002 is also a member of a second organisation, where it acts as seller; one person,
   // one phone, one membership row per organisation (sign-in by phone finds the first)
   user(102, { cellphone: '13800000002', name: '周纺', orgName: '锦程面料（绍兴）有限公司', companyName: '锦程面料（绍兴）有限公司', memUserType: '2', orgClass: '2', tradeUserTypeCook: '2', tradeUserTypeSelectCook: 2, buyerAuthentication: '0' }),
+  // kinds the authentication refuses: a member of kind 3, and the platform's own organisation
+  user(12, { cellphone: '13800000012', name: '赵子账号', orgName: '赵子账号', memUserType: '3', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }),
+  user(13, { cellphone: '13800000013', name: '运营专员', orgName: 'Velno平台运营', companyName: 'Velno平台运营', orgId: '1', memUserType: '2', orgClass: '1', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }),
+  // holds the buyer capacity as an individual and as an enterprise
+  user(14, { cellphone: '13800000014', name: '韩锦', orgName: '韩锦', memUserType: '1', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1, buyerAuthentication: '1,2', sellerAuthentication: '' }),
 ])
 
 /** Every membership row of the person behind a user row (same phone), in seed order. */

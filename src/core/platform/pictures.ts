@@ -173,6 +173,11 @@ export const pictures: PicturesService = {
   },
   download,
   async openDocument(file, name = 'document') {
+    // a browser shows pdf files and pictures itself; anything else is handed over as a download
+    if (!/^(?:application\/pdf|image\/(?:png|jpe?g|gif|webp|svg\+xml))$/i.test(file.type)) {
+      saveBlob(file, name)
+      return
+    }
     const href = globalThis.URL.createObjectURL(file)
     const w = window.open(href, '_blank', 'noopener')
     // a blocked pop-up still gets the file, as a download
