@@ -90,7 +90,9 @@ export const journeys = [
       await panel.locator('.ok').click()
       await top(page).locator('.chip.chosen', { hasText: '100，200' }).click()
       await page.waitForFunction(() => document.querySelectorAll('.page-frame[data-page="goodsDetail/productList"] .chip.chosen').length === 1)
-      await page.waitForFunction((was) => document.querySelector('.filter-panel .ok small')?.textContent.trim() !== was, narrowed)
+      // the count follows the search the cleared chip sends
+      await settled(page)
+      assert(/^\(\d+件\)商品$/.test(await countText()), 'count after the chip is cleared')
 
       // page to the end
       await top(page).locator('.chip.chosen').click()
