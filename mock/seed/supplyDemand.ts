@@ -121,7 +121,7 @@ const REGIONS: Array<[string[], string]> = [
   [['650000', '650100', '650102'], '新疆维吾尔自治区/乌鲁木齐市/天山区'],
 ]
 
-interface Spec {
+interface PostingSeed {
   type: 1 | 2
   owner: string
   title: string
@@ -139,13 +139,13 @@ interface Spec {
   region?: number
 }
 
-const S = (type: 1 | 2, owner: string, title: string, cls: string[], num: string, unit: string, q: 1 | 2 | 3, hoursAgo: number, more: Partial<Spec> = {}): Spec =>
+const S = (type: 1 | 2, owner: string, title: string, cls: string[], num: string, unit: string, q: 1 | 2 | 3, hoursAgo: number, more: Partial<PostingSeed> = {}): PostingSeed =>
   ({ type, owner, title, cls, num, unit, q, hoursAgo, days: 30, pics: [((hoursAgo % 6) + 1)], ...more })
 
-const SPECS: Spec[] = [
+const POSTING_SEEDS: PostingSeed[] = [
   S(1, '20005', '库存尾货：全棉府绸坯布 3000米低价处理', ['坯布', '全棉坯布', '斜纹坯布'], '3000', '米', 3, 1, { price: '6.8', pics: [2, 1, 3, 4, 5, 6], detail: '<p>库存尾货&nbsp;全棉府绸坯布&nbsp;幅宽160cm</p><p>可<b>小样</b>寄送</p>' }),
   S(1, '20003', '精梳棉纱40支现货供应', ['纱线', '棉纱', '精梳棉纱'], '50', '吨', 2, 2, { pics: [1, 5], days: 60 }),
-  S(1, '20005', '涤棉半漂布长期供应', ['半漂', '半漂涤棉', '涤棉半漂布'], '10', '吨', 1, 3, { days: undefined, detail: '<p>长期稳定供货，<a href="https://example.com/spec">规格表</a></p>' }),
+  S(1, '20005', '涤棉半漂布长期供应', ['半漂', '半漂涤棉', '涤棉半漂布'], '10', '吨', 1, 3, { days: undefined, detail: '<p>长期稳定供货，<a href="https://example.com/sheet">规格表</a></p>' }),
   S(2, '20006', '求购：针织卫衣布 2万米', ['面料', '针织面料', '卫衣布'], '20000', '米', 2, 4, { pics: [4] }),
   S(1, '20007', '印染加工产能出让，可接急单', ['服务', '加工服务', '印染加工'], '500', '匹', 1, 5, { pics: [] }),
   S(2, '20002', '求购新疆细绒棉 100吨', ['原料', '棉花', '新疆细绒棉'], '100', '吨', 2, 6, { region: 4 }),
@@ -182,7 +182,7 @@ const SPECS: Spec[] = [
 
 export const POSTING_ID = (i: number) => `SD${1001 + i}`
 
-function toRow(s: Spec, i: number): PostingRow {
+function toRow(s: PostingSeed, i: number): PostingRow {
   const o = OWNERS[s.owner]
   const [codes, names] = REGIONS[s.region ?? i % REGIONS.length]
   const status = s.status ?? 1
@@ -216,7 +216,7 @@ function toRow(s: Spec, i: number): PostingRow {
   }
 }
 
-export const seedPostings = (): PostingRow[] => SPECS.map(toRow)
+export const seedPostings = (): PostingRow[] => POSTING_SEEDS.map(toRow)
 
 /** the posting with twelve intentions */
 export const BUSY_POSTING = POSTING_ID(0)

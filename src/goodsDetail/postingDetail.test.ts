@@ -28,7 +28,7 @@ describe('posting detail', () => {
     await open('frontAnnouncement', 'SD1003')
     expect(facts()).toMatchObject({ 供应数量: '10吨', 有效期限: '9999-12-31', 联系人: '冯经纬', 联系方式: '13800000005' })
     expect(topPage().querySelector('.picture')).toBeTruthy()
-    expect(topPage().querySelector('.detail a')?.getAttribute('href')).toBe('https://example.com/spec')
+    expect(topPage().querySelector('.detail a')?.getAttribute('href')).toBe('https://example.com/sheet')
     await open('frontAnnouncement', 'SD1011')
     expect(topPage().querySelector('.detail script')).toBeNull()
     expect(topPage().querySelector('.detail img')?.getAttribute('onerror')).toBeFalsy()
