@@ -72,6 +72,8 @@ export function menusFor(u: DemoUser): MenuGroup[] {
         entry('10028', '我的供需', 'mySupply', 'pagesMy/supplyManagement/mySupply'),
         entry('10028', '我的报价', 'myQuote', 'pagesMy/supplyManagement/myQuote/myQuote'),
         entry('10028', '供需广场', 'supplySquare', 'goodsDetail/supplyDemand'),
+        entry('10028', '供需发布', 'supplyManagement', 'pagesMy/supplyManagement/supplyManagement', 1),
+        entry('10028', '供需意向', 'supplyIntention', 'goodsDetail/mySupplyIntention/mySupplyIntention'),
       ]
     : []
   return [

@@ -43,4 +43,16 @@ describe('RichText', () => {
     expect(el.querySelector('img, a, div')).toBeNull()
     expect(el.textContent).toBe('棉新品盖链块')
   })
+
+  it('web only: links and pictures keep http(s) and relative addresses, lose every other scheme', () => {
+    const w = mount(RichText, {
+      props: {
+        webOnly: true,
+        html: '<a href="https://a.example/x">网</a><a href="mailto:a@b.c">信</a><a href="tel:123">话</a><a href="javascript:alert(1)">脚</a><img src="static/p.svg"><img src="ftp://x.example/p.png">',
+      },
+    })
+    const el = w.find('.rich-text').element
+    expect([...el.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['https://a.example/x', null, null, null])
+    expect([...el.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['static/p.svg', null])
+  })
 })

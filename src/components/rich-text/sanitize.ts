@@ -22,3 +22,11 @@ export function sanitizeInline(html: string): string {
     DOMPurify.removeHook('uponSanitizeAttribute')
   }
 }
+
+// addresses: http, https or relative ones; mail, phone and every other scheme go
+const WEB_ONLY = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
+
+/** Like `sanitizeHtml`, but links and pictures may only point to web (or relative) addresses. */
+export function sanitizeWebHtml(html: string): string {
+  return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: WEB_ONLY })
+}
