@@ -27,7 +27,7 @@ async function openCheckout(phone = '13800000002') {
   runtime.navigateTo('/order/order')
   await waitFor(() => runtime.top?.path === 'order/order' && runtime.top.mounted)
   await waitFor(() => q('.goods-head')?.textContent?.includes('共1件商品'))
-  await waitFor(() => !q<HTMLButtonElement>('.submit')?.hasAttribute('disabled') && calls('kv_querySpuOrderListInfo').length > 0, 3000)
+  await waitFor(() => !q('.submit')?.hasAttribute('disabled') && calls('kv_querySpuOrderListInfo').length > 0, 3000)
 }
 
 const popup = (cls: string) => waitFor(() => document.querySelector<HTMLElement>(`.${cls}`)) as Promise<HTMLElement>
@@ -112,5 +112,21 @@ describe('order submission', () => {
     const dialog = await waitFor(() => document.querySelector<HTMLElement>('.van-dialog'))
     expect(dialog?.textContent).toContain('您只有供应商身份，暂时无法下单，有问题请及时联系您的企业管理员。')
     expect(calls('kv_createOrder')).toHaveLength(0)
+  })
+})
+
+describe('the invoice page', () => {
+  it('hands an ordinary invoice to checkout and goes back', async () => {
+    await openCheckout()
+    runtime.navigateTo('/order/orderInvoice')
+    await waitFor(() => runtime.top?.path === 'order/orderInvoice' && runtime.top.mounted)
+    expect([...topPage().querySelectorAll('.chip')].map((c) => c.textContent)).toEqual(['不开发票', '电子普通发票', '增值税专用发票'])
+    await tap(byText(topPage(), '.chip', '电子普通发票'))
+    const field = await waitFor(() => topPage().querySelector<HTMLInputElement>('.email input'))
+    await waitFor(() => field!.value === 'caiwu@qinghe-tex.cn')
+    await tap(byText(topPage(), 'button', '确定'))
+    await waitFor(() => runtime.top?.path === 'order/order')
+    await waitFor(() => value('开票信息') === '普通发票-青禾纺织有限公司')
+    expect(storage.get('acIndex0')).toBe(1)
   })
 })
