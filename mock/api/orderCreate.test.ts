@@ -50,6 +50,21 @@ describe('demo order creation', () => {
     expect(orders()).toHaveLength(before)
   })
 
+  it('a split whose stock area falls short fails alone; a price-on-request line waits for the seller', async () => {
+    const before = orders().length
+    const r = await call('kv_createOrder', order({ payType: 3, payTypeStr: '线下转账', itemBos: [item('880004', 1500, '440100'), item('880003', 10, '330100')] }))
+    const d = r.data.data
+    expect(d.failureOrderIds.map((e: any) => e.supNo)).toEqual(['SP1001'])
+    expect(d.successOrderIds.map((e: any) => [e.supNo, e.saleState])).toEqual([['SP1003', '1150']])
+    expect(orders()).toHaveLength(before + 1)
+  })
+
+  it('an activity line costs the activity price, whatever the app sends', async () => {
+    const r = await call('kv_createActivityOrder', order({ deliveryMethod: '2', addressBo: {}, itemBos: [item('880004', 10, '330100', { activityId: 'ACT2026', skuSalePrice: '1' })] }))
+    expect(r.data.data.pendingPaymentOrderIds[0].totalSaleMoney).toBe('99.00')
+    expect((await call('kv_createActivityOrder', order({ itemBos: [item('880006', 60, '330100', { activityId: 'ACT2026' })] }))).message).toBe('活动已结束')
+  })
+
   it('offers the wallet per seller and the account period to the buyer that has one', async () => {
     expect((await call('kv_qryMerchantPayType', { orgIdList: ['SP1003'] })).data.data.payTypeMap).toEqual({ 0: '在线支付', 3: '线下转账' })
     expect((await call('kv_qryMerchantPayType', { orgIdList: ['SP1001'] })).data.data.payTypeMap[4]).toBe('钱包支付')

@@ -130,3 +130,22 @@ describe('the invoice page', () => {
     expect(storage.get('acIndex0')).toBe(1)
   })
 })
+
+describe('the invoice popup without a title of the kind', () => {
+  it('an individual without a person title is offered the add-title page, and "确定" offers it again', async () => {
+    await openCheckout('13800000001')
+    await tap(q('.invoice-row'))
+    const inv = await popup('invoice-popup')
+    expect([...inv.querySelectorAll('.chip')].map((c) => c.textContent)).toEqual(['不开发票', '普通发票'])
+    await tap(byText(inv, '.chip', '普通发票'))
+    const dialog = await waitFor(() => [...document.querySelectorAll<HTMLElement>('.add-title-dialog')].find((d) => d.style.display !== 'none'))
+    expect(dialog?.textContent).toContain('请到我的里面添加增票信息')
+    await tap(byText(dialog!, 'button', '取消'))
+    await waitFor(() => dialog!.style.display === 'none')
+    await tap(byText(inv, 'button', '确定'))
+    await waitFor(() => dialog!.style.display !== 'none')
+    await tap(byText(dialog!, 'button', '确认'))
+    await waitFor(() => runtime.top?.path === 'pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceInfo/addEditInvoiceInfo')
+    expect(runtime.top?.query).toMatchObject({ title: '新增开票信息', type: 'add', invoiceType: '01' })
+  })
+})

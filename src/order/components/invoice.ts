@@ -59,5 +59,6 @@ export function lookupOf(kind: number, memUserType: unknown): { body: Rec; perso
   return undefined
 }
 
-export const ADD_TITLE_PAGE = '/pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceInfo/addEditInvoiceInfo'
-export const addTitleUrl = (code: string) => `${ADD_TITLE_PAGE}?title=${encodeURIComponent('新增开票信息')}&type=add&invoiceType=${code}`
+// a fixed title, so the address is written out as it stands
+export const addTitleUrl = (code: string) =>
+  `/pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceInfo/addEditInvoiceInfo?title=新增开票信息&type=add&invoiceType=${code}`
