@@ -52,6 +52,9 @@ authRoute(URL.kv_qryMerchantPayType, ({ body }) => {
 
 const periodOf = (user: DemoUser) => PERIODS[user.info.orgId]
 
+/** The account-period credit of a buyer organisation. */
+export const periodCredit = (orgId: string): number => Number(PERIODS[orgId]?.creditBalance ?? 0)
+
 authRoute(URL.kv_judgeAccountPeriodPay, ({ user }) => service({ flag: !!periodOf(user) }))
 
 authRoute(URL.kv_fetchErpAccountPeriod, ({ user, body }) => {

@@ -1,0 +1,49 @@
+// Order payment: the payment initialisation with the payment password, for deposit (pay type 1)
+// and account-period (2) orders of the caller. No order is paid twice.
+import { URL } from '@/core/api'
+import { addMoney, fixed2, toCents } from '@/core/money'
+import { refuse, service } from '../envelope'
+import { decrypt } from '../crypto'
+import { defineTable } from '../db'
+import { authRoute } from '../routes'
+import { checkPayPassword, walletOf } from '../seed/accounts'
+import { depositCards } from '../seed/my'
+import { orders } from '../seed/orders'
+import { periodCredit, type CreatedOrder } from './orderCreate'
+
+type Rec = Record<string, any>
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** Account-period credit used so far, by buyer organisation. */
+const periodUsed = defineTable('periodUsed', () => new Map<string, number>())
+
+authRoute(URL.kv_dealFscPaymentInit, async ({ user, body }) => {
+  const refs: Rec[] = Array.isArray(body.paymentInitDealBos) ? body.paymentInitDealBos : []
+  if (!refs.length) return refuse('请选择要支付的订单')
+  const found: CreatedOrder[] = []
+  for (const ref of refs) {
+    const o = orders().find((x) => x.orderId === text(ref?.orderId) && x.saleVoucherId === text(ref?.saleVoucherId)) as CreatedOrder | undefined
+    if (!o || o.purchaserOrgId !== user.info.orgId) return refuse('订单不存在')
+    if (o.orderState !== '1140') return refuse('订单已支付或不可支付')
+    found.push(o)
+  }
+  if (body.password === undefined) return refuse('暂不支持该支付方式')
+  const types = new Set(found.map((o) => text(o.payType)))
+  if (types.size !== 1 || !['1', '2'].includes([...types][0])) return refuse('订单的支付方式不是预存款或帐期支付')
+  const plain = decrypt(body.password)
+  const wallet = walletOf(user)
+  if (!plain || !wallet || !(await checkPayPassword(wallet, plain))) return refuse('支付密码错误')
+  const total = addMoney(...found.map((o) => o.saleFeeMoney))
+  if ([...types][0] === '1') {
+    const card = depositCards().find((c) => c.merchantNo === user.info.orgId)
+    if (!card || toCents(card.balance) < toCents(total)) return refuse('预存款余额不足')
+    card.balance = fixed2((toCents(card.balance) - toCents(total)) / 100)
+  } else {
+    const credit = periodCredit(user.info.orgId)
+    const used = periodUsed().get(user.info.orgId) ?? 0
+    if (used + total > credit) return refuse('帐期额度不足')
+    periodUsed().set(user.info.orgId, used + total)
+  }
+  for (const o of found) o.orderState = '1131'
+  return service({ paidOrderIds: found.map((o) => o.orderId) }, '支付成功')
+})
