@@ -117,6 +117,8 @@ export interface CreatedOrder extends SeedOrder {
   orderDesc?: string
   addressBo?: Rec
   invoiceBo?: Rec
+  /** the transfer voucher of an offline payment */
+  payVoucher?: { attachmentName: string; attachmentUrl: string; remark: string }
   items?: Array<{ skuId: string; skuName: string; purchaseCount: number; unitPrice: string; amount: string; stockAreaCode: string }>
 }
 

@@ -27,6 +27,7 @@ authRoute(URL.kv_dealFscPaymentInit, async ({ user, body }) => {
     if (o.orderState !== '1140') return refuse('订单已支付或不可支付')
     found.push(o)
   }
+  if (body.fscAttachmentBOS !== undefined) return offlineVoucher(found, body)
   if (body.password === undefined) return refuse('暂不支持该支付方式')
   const types = new Set(found.map((o) => text(o.payType)))
   if (types.size !== 1 || !['1', '2'].includes([...types][0])) return refuse('订单的支付方式不是预存款或帐期支付')
@@ -46,4 +47,29 @@ authRoute(URL.kv_dealFscPaymentInit, async ({ user, body }) => {
   }
   for (const o of found) o.orderState = '1131'
   return service({ paidOrderIds: found.map((o) => o.orderId) }, '支付成功')
+})
+
+const OFFLINE = (payType: unknown) => !['0', '1', '2', '4'].includes(text(payType))
+
+/** A transfer voucher: the orders wait for the seller to check the receipt (1151). */
+function offlineVoucher(found: CreatedOrder[], body: Rec) {
+  const a: Rec = body.fscAttachmentBOS ?? {}
+  if (!text(a.attachmentUrl)) return refuse('转账凭证不能为空')
+  if (!found.every((o) => OFFLINE(o.payType))) return refuse('订单的支付方式不是线下转账')
+  for (const o of found) {
+    o.orderState = '1151'
+    o.payVoucher = { attachmentName: text(a.attachmentName), attachmentUrl: text(a.attachmentUrl), remark: text(body.remark) }
+  }
+  return service(null, '提交成功')
+}
+
+// The order detail as far as payment reads it; the buyer's order detail fills in the rest.
+authRoute(URL.vosk_queryEstoreOrderDetails, ({ user, body }) => {
+  const o = orders().find((x) => x.orderId === text(body.orderId) && x.saleVoucherId === text(body.saleVoucherId)) as CreatedOrder | undefined
+  if (!o || (o.purchaserOrgId !== user.info.orgId && o.supplierOrgId !== user.info.orgId)) return refuse('订单不存在')
+  return service({
+    orderId: o.orderId, saleVoucherId: o.saleVoucherId, saleVoucherNo: o.saleVoucherNo, saleState: o.orderState,
+    totalSaleMoney: o.saleFeeMoney, payType: o.payType ?? '', payTypeStr: o.payTypeStr ?? '',
+    orderBaseInfo: { orderId: o.orderId, saleVoucherId: o.saleVoucherId, saleVoucherNo: o.saleVoucherNo, saleState: o.orderState, totalSaleMoney: o.saleFeeMoney, supplierShopName: o.supplierShopName },
+  })
 })
