@@ -67,8 +67,9 @@ export const journeys = [
       await t.locator('.submit').click()
       await waitTop(page, 'order/orderSuccess')
       equal(await storedTotal(page), sum, 'the order costs what checkout showed')
+      // back from the result goes to the order hub, not to checkout again
       await page.goBack()
-      await waitTop(page, 'order/order')
+      await waitTop(page, 'pagesOrder/myOrder/index')
     },
   },
   {
