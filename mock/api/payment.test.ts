@@ -43,4 +43,15 @@ describe('demo payment with the payment password', () => {
     const r = await call('kv_dealFscPaymentInit', { paymentInitDealBos: [{ orderId: o.orderId, saleVoucherId: o.saleVoucherId }], password: encrypt('135790', CONFIG.AES_KEY) }, phone)
     expect(r.message).toBe(message)
   })
+
+  it('the wallet: only once prepared, with the plain password and enough balance', async () => {
+    const o = await newOrder(4)
+    const ids = { orderId: o.orderId, saleVoucherId: o.saleVoucherId }
+    // 13800000002's wallet holds 10.50 + 2.00, less than the order
+    expect((await call('kv_fscwalletPay', { ...ids, password: '135790' })).message).toBe('订单未完成支付准备，请重试')
+    expect((await call('kv_fscFscPaymentInit', { paymentInitDealBos: [ids] })).data.code).toBe('0')
+    expect((await call('kv_fscwalletPay', { ...ids, password: '000000' })).message).toBe('支付密码错误')
+    expect((await call('kv_fscwalletPay', { ...ids, password: '135790' })).message).toBe('钱包余额不足')
+    expect(orders().find((x) => x.orderId === o.orderId)!.orderState).toBe('1140')
+  })
 })

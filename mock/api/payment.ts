@@ -6,7 +6,7 @@ import { refuse, service } from '../envelope'
 import { decrypt } from '../crypto'
 import { defineTable } from '../db'
 import { authRoute } from '../routes'
-import { checkPayPassword, walletOf } from '../seed/accounts'
+import { checkPayPassword, consumeFromWallet, walletOf } from '../seed/accounts'
 import { depositCards } from '../seed/my'
 import { orders } from '../seed/orders'
 import { periodCredit, type CreatedOrder } from './orderCreate'
@@ -24,9 +24,11 @@ authRoute(URL.kv_dealFscPaymentInit, async ({ user, body }) => {
   for (const ref of refs) {
     const o = orders().find((x) => x.orderId === text(ref?.orderId) && x.saleVoucherId === text(ref?.saleVoucherId)) as CreatedOrder | undefined
     if (!o || o.purchaserOrgId !== user.info.orgId) return refuse('订单不存在')
-    if (o.orderState !== '1140') return refuse('订单已支付或不可支付')
     found.push(o)
   }
+  // the list alone prepares a wallet payment; the wallet payment itself refuses a paid order
+  if (body.fscAttachmentBOS === undefined && body.password === undefined && body.payChannel === undefined) return prepareWallet(found)
+  if (found.some((o) => o.orderState !== '1140')) return refuse('订单已支付或不可支付')
   if (body.fscAttachmentBOS !== undefined) return offlineVoucher(found, body)
   if (body.password === undefined) return refuse('暂不支持该支付方式')
   const types = new Set(found.map((o) => text(o.payType)))
@@ -72,4 +74,29 @@ authRoute(URL.vosk_queryEstoreOrderDetails, ({ user, body }) => {
     totalSaleMoney: o.saleFeeMoney, payType: o.payType ?? '', payTypeStr: o.payTypeStr ?? '',
     orderBaseInfo: { orderId: o.orderId, saleVoucherId: o.saleVoucherId, saleVoucherNo: o.saleVoucherNo, saleState: o.orderState, totalSaleMoney: o.saleFeeMoney, supplierShopName: o.supplierShopName },
   })
+})
+
+/** Orders whose wallet payment has been prepared, by order id. */
+const walletPrepared = defineTable('walletPrepared', () => new Set<string>())
+
+function prepareWallet(found: CreatedOrder[]) {
+  if (!found.every((o) => text(o.payType) === '4')) return refuse('订单的支付方式不是钱包支付')
+  for (const o of found) walletPrepared().add(o.orderId)
+  return service(null, '操作成功')
+}
+
+authRoute(URL.kv_fscwalletPay, async ({ user, body }) => {
+  const w = walletOf(user)
+  if (!w || w.walletStatus !== 1) return refuse('钱包不存在或未开通')
+  const o = orders().find((x) => x.orderId === text(body.orderId) && x.saleVoucherId === text(body.saleVoucherId)) as CreatedOrder | undefined
+  if (!o || o.purchaserOrgId !== user.info.orgId) return refuse('订单不存在')
+  if (o.orderState !== '1140') return refuse('订单已支付或不可支付')
+  if (text(o.payType) !== '4') return refuse('订单的支付方式不是钱包支付')
+  if (!w.payDigest) return refuse('请先设置钱包支付密码')
+  if (!/^\d{6}$/.test(text(body.password)) || !(await checkPayPassword(w, text(body.password)))) return refuse('支付密码错误')
+  if (!walletPrepared().has(o.orderId)) return refuse('订单未完成支付准备，请重试')
+  if (!consumeFromWallet(w, { usualAmount: o.saleFeeMoney, type: '订单支付', operator: user.info.name })) return refuse('钱包余额不足')
+  o.orderState = '1131'
+  walletPrepared().delete(o.orderId)
+  return service(null, '支付成功')
 })

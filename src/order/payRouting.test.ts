@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canPay, submitEntries, toPay } from './payRouting'
+import { canPay, submitEntries, toPay, walletPayList } from './payRouting'
 
 const o = { orderId: 'OD1', saleVoucherId: 'SV1', totalSaleMoney: '12.50', supNo: 'SP1' }
 
@@ -24,5 +24,12 @@ describe('pay routing', () => {
     expect(canPay({ saleState: '1131', saleStateStr: '待发货' })).toBe(true)
     expect(submitEntries('broken')).toEqual([])
     expect(submitEntries({ pendingPaymentOrderIds: 'x' })).toEqual([])
+  })
+
+  it('the wallet preparation names the stored orders only when the page\'s order is among them', () => {
+    const stored = { pendingPaymentOrderIds: [{ orderId: 'A', saleVoucherId: 'SA' }], successOrderIds: [{ orderId: 'B', saleVoucherId: 'SB' }], failureOrderIds: [{ orderId: 'C', saleVoucherId: 'SC' }] }
+    expect(walletPayList(stored, { orderId: 'B', saleVoucherId: 'SB' })).toEqual([{ orderId: 'A', saleVoucherId: 'SA' }, { orderId: 'B', saleVoucherId: 'SB' }])
+    expect(walletPayList(stored, { orderId: 'Z', saleVoucherId: 'SZ' })).toEqual([{ orderId: 'Z', saleVoucherId: 'SZ' }])
+    expect(walletPayList(undefined, { orderId: 'Z', saleVoucherId: 'SZ' })).toEqual([{ orderId: 'Z', saleVoucherId: 'SZ' }])
   })
 })

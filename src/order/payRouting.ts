@@ -62,3 +62,14 @@ export const awaitsSeller = (e: SubmitEntry) => String(e.saleStateStr ?? '').inc
 
 /** "立即支付": unpaid orders, and any whose state text does not begin with "待确认"; never a failed one. */
 export const canPay = (e: SubmitEntry) => !e.failed && (String(e.saleState) === '1140' || !String(e.saleStateStr ?? '').startsWith('待确认'))
+
+/**
+ * The orders a wallet payment prepares: the stored submission's pending and successful orders when
+ * the page's own order is among them, else the page's order alone.
+ */
+export function walletPayList(result: unknown, own: { orderId: string; saleVoucherId: string }): Array<{ orderId?: string; saleVoucherId?: string }> {
+  const r = (result && typeof result === 'object' ? result : {}) as Record<string, unknown>
+  const pick = (k: string) => (Array.isArray(r[k]) ? (r[k] as SubmitEntry[]).filter((e) => !!e && typeof e === 'object') : [])
+  const list = [...pick('pendingPaymentOrderIds'), ...pick('successOrderIds')].map((e) => ({ orderId: e.orderId, saleVoucherId: e.saleVoucherId }))
+  return list.some((e) => e.orderId === own.orderId && e.saleVoucherId === own.saleVoucherId) ? list : [{ ...own }]
+}
