@@ -4,8 +4,8 @@ import { URL } from '@/core/api'
 import { addMoney, fixed2, toCents } from '@/core/money'
 import { refuse, service } from '../envelope'
 import { decrypt } from '../crypto'
-import { defineTable } from '../db'
-import { authRoute } from '../routes'
+import { defineTable, nextId } from '../db'
+import { authRoute, publicRoute } from '../routes'
 import { checkPayPassword, consumeFromWallet, walletOf } from '../seed/accounts'
 import { depositCards } from '../seed/my'
 import { orders } from '../seed/orders'
@@ -30,6 +30,7 @@ authRoute(URL.kv_dealFscPaymentInit, async ({ user, body }) => {
   if (body.fscAttachmentBOS === undefined && body.password === undefined && body.payChannel === undefined) return prepareWallet(found)
   if (found.some((o) => o.orderState !== '1140')) return refuse('订单已支付或不可支付')
   if (body.fscAttachmentBOS !== undefined) return offlineVoucher(found, body)
+  if (body.payChannel !== undefined) return onlinePayment(found, body)
   if (body.password === undefined) return refuse('暂不支持该支付方式')
   const types = new Set(found.map((o) => text(o.payType)))
   if (types.size !== 1 || !['1', '2'].includes([...types][0])) return refuse('订单的支付方式不是预存款或帐期支付')
@@ -100,3 +101,36 @@ authRoute(URL.kv_fscwalletPay, async ({ user, body }) => {
   walletPrepared().delete(o.orderId)
   return service(null, '支付成功')
 })
+
+// ---- online: the phone pays; the demo's own payment service then reports the approval here
+
+/** Open online payments: the session id handed to the phone, with its orders. */
+const onlineSessions = defineTable('onlineSessions', () => new Map<string, string[]>())
+
+function onlinePayment(found: CreatedOrder[], body: Rec) {
+  if (!found.every((o) => text(o.payType) === '0')) return refuse('订单的支付方式不是在线支付')
+  const method = text(body.payType)
+  if (!['12', '22'].includes(method)) return refuse('不支持的支付方式')
+  const session = `DEMO${nextId()}`
+  onlineSessions().set(session, found.map((o) => o.orderId))
+  const rsp = method === '22'
+    ? { orderInfoStr: `demo_alipay=1&out_trade_no=${session}&total_amount=${fixed2(addMoney(...found.map((o) => o.saleFeeMoney)))}` }
+    : { appId: text(body.appId), partnerId: 'demo-partner', prepayId: session, packageBody: 'Sign=WXPay', nonceStr: session.slice(-8), timeStamp: String(Math.floor(Date.now() / 1000)), paySign: 'demo-sign' }
+  return service({ fscPaySucessRspBo: rsp })
+}
+
+/** The demo payment service's approval of a session: its orders are paid, once. */
+authRoute('demo/payment/approve', ({ user, body }) => {
+  const session = text(body.session)
+  const ids = onlineSessions().get(session)
+  if (!ids) return refuse('支付会话不存在')
+  const list = ids.map((id) => orders().find((o) => o.orderId === id))
+  if (list.some((o) => !o || o.purchaserOrgId !== user.info.orgId)) return refuse('订单不存在')
+  if (list.some((o) => o!.orderState !== '1140')) return refuse('订单已支付或不可支付')
+  for (const o of list) o!.orderState = '1131'
+  onlineSessions().delete(session)
+  return service(null, '支付成功')
+})
+
+// the demo's IP lookup: an answer in the lookup's usual shape
+publicRoute('demo/ip/cityjson', () => 'var returnCitySN = {"cip": "203.0.113.7", "cid": "330000", "cname": "浙江省"};')
