@@ -99,4 +99,44 @@ export const journeys = [
       assert(calls[0].body.invoiceBo?.relaEmail === 'fp@qinghe-tex.cn', 'the invoice travels with its e-mail')
     },
   },
+  {
+    name: 'payment: online through the demo payment service lands on "我的"; a deposit order pays by the password popup',
+    async run(page, { base }) {
+      let t = await checkout(page, base)
+      await chooseWays(page, t, '在线支付')
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      await top(page).getByText('采购多个商品时，如商家、发货地等信息有差异，会拆分成多个订单！').waitFor()
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      await waitTop(page, 'order/onlinePay')
+      await top(page).locator('.amount', { hasText: '￥' }).waitFor()
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      const dialog = page.locator('.van-dialog', { hasText: '演示支付宝支付' })
+      await dialog.getByRole('button', { name: '确认支付' }).click()
+      await waitTop(page, 'pages/my/my')
+
+      // a deposit order of another line
+      await page.locator('.tab-bar').getByText('购物车').click()
+      await waitTop(page, 'pages/car/car')
+      await top(page).locator('.line[data-sku="880004"] .tick').click()
+      await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .settle')?.disabled)
+      await top(page).getByRole('button', { name: '去结算' }).click()
+      await waitTop(page, 'order/order')
+      t = top(page)
+      await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .submit')?.disabled)
+      await settled(page)
+      await chooseWays(page, t, '预存款支付')
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      const pad = page.locator('.keyboard-password')
+      const typeIn = async (digits) => { for (const d of digits) await pad.locator(`[data-key="${d}"]`).click() }
+      await pad.waitFor()
+      await typeIn('111111')
+      await page.getByText('支付密码错误').waitFor()
+      await pad.locator('.key').first().waitFor()
+      await typeIn('135790')
+      await waitTop(page, 'pagesOrder/myOrder/index')
+    },
+  },
 ]
