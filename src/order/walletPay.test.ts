@@ -51,6 +51,6 @@ describe('wallet payment', () => {
     await typeDigits('246135')
     await waitFor(() => runtime.top?.path === 'order/paymentResults' && runtime.top.query.type === '1')
     expect(runtime.top?.query.message).toBe('订单已支付或不可支付')
-    expect(topPage().textContent).toContain('订单已支付或不可支付')
+    await waitFor(() => topPage().querySelector('.message')?.textContent === '订单已支付或不可支付')
   })
 })
