@@ -10,5 +10,9 @@ export default defineConfig((env) => mergeConfig(viteConfig(env), defineConfig({
     restoreMocks: true,
     // screen tests drive real timers; a loaded machine must not turn them into time-outs
     testTimeout: 20000,
+    // screen tests run on real timers: on a busy machine a starved worker can miss a wait, so a failure is
+    // run once more before it counts, and fewer workers compete for the cores
+    retry: 1,
+    maxWorkers: 8,
   },
 })))

@@ -5,6 +5,7 @@ import { getResponse } from 'msw'
 import { CONFIG } from '@/core/config'
 import { handlers } from './handlers'
 import { keepAcrossReloads, saveDemo } from './db'
+import { installDemoPayment } from './demoPayment'
 
 const RESET = 'demo-reset'
 
@@ -52,6 +53,7 @@ export async function startDemoBackend(): Promise<void> {
   }
   if (store) keepAcrossReloads(store)
   addEventListener('pagehide', saveDemo)
+  installDemoPayment()
 
   const passOn = window.fetch.bind(window)
   window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {

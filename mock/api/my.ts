@@ -54,7 +54,8 @@ publicRoute(URL.common_judgeIsMember, ({ user }) => {
 })
 
 authRoute(URL.order_qryCustomerDepositList, ({ user, body }) => {
-  if (text(body.merchantNo) !== user.info.orgId) return refuse(NOT_YOURS)
+  // checkout names the buyer as `customerId`
+  if (text(body.merchantNo ?? body.customerId) !== user.info.orgId) return refuse(NOT_YOURS)
   const cards = depositCards().filter((c) => c.merchantNo === user.info.orgId).map((c) => ({ merchantNo: c.merchantNo, vipCardNo: c.vipCardNo }))
   return service(page(cards, body.pageNo, body.pageSize))
 })

@@ -100,7 +100,7 @@ authRoute(URL.vosk_queryEstoreOrderDetails, ({ user, body }) => {
     totalSaleMoney: o.saleFeeMoney,
     totalTransMoney: o.transMoney ?? '0',
     orderBaseInfo: {
-      orderId: o.orderId, saleVoucherId: o.saleVoucherId, payType: o.payType ?? 0, createTime: o.createTime,
+      orderId: o.orderId, saleVoucherId: o.saleVoucherId, saleVoucherNo: o.saleVoucherNo, payType: o.payType ?? 0, createTime: o.createTime,
       totalSaleMoney: o.saleFeeMoney, saleFeeMoney: o.saleFeeMoney, supNo: o.supplierOrgId,
       payTypeStr: PAY_TYPE_TEXT[text(o.payType ?? 0)] ?? '积分兑换', payModStr: o.payType === 0 ? '微信/支付宝' : '平台结算',
       deliveryMethodStr: delivery,

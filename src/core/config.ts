@@ -48,6 +48,8 @@ export const NETWORK_TIMEOUT = 60000
 export const SETTINGS = Object.freeze({
   /** host of fixed pictures (logos, banners, placeholders) */
   IMG_URL: withSlash(env.VITE_IMG_URL || './static/'),
+  /** the outside IP-address lookup before an order payment (the demo answers one of its own) */
+  IP_LOOKUP_URL: withSlash(env.VITE_IP_LOOKUP_URL || `${PROD_URL}demo/ip/`),
   PRIVACY_URL: env.VITE_PRIVACY_URL || ownFile('./static/agreements/privacy.html'),
   AGREEMENT_URL: env.VITE_AGREEMENT_URL || ownFile('./static/agreements/agreement.html'),
   APP_VERSION: MANIFEST.versionName,

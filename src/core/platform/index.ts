@@ -17,6 +17,7 @@ import { webview } from './webview'
 import { appPackage } from './appPackage'
 import { shell } from './shell'
 import { pictures } from './pictures'
+import { payment } from './payment'
 
 export const platform = {
   storage,
@@ -36,6 +37,7 @@ export const platform = {
   appPackage,
   shell,
   pictures,
+  payment,
 }
 
 export type Platform = typeof platform

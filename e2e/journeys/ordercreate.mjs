@@ -1,0 +1,142 @@
+import { openApp, top, waitTop, assert, equal, watchCalls, settled } from '../helpers.mjs'
+
+async function signIn(page, base, phone) {
+  await openApp(page, base, { hash: '#/login/login' })
+  await waitTop(page, 'login/login')
+  const t = top(page)
+  await t.getByPlaceholder('请输入手机号码').fill(phone)
+  await t.getByPlaceholder('请输入密码').fill('Velno@123')
+  await t.locator('.tick').click()
+  await t.getByRole('button', { name: '登 录' }).click()
+  await waitTop(page, 'pages/home/home')
+}
+
+/** From the cart to checkout with one line of the first shop ticked. */
+async function checkout(page, base, sku = '880405') {
+  await signIn(page, base, '13800000002')
+  await page.locator('.tab-bar').getByText('购物车').click()
+  await waitTop(page, 'pages/car/car')
+  const line = top(page).locator(`.line[data-sku="${sku}"]`)
+  await line.locator('.tick').click()
+  await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .settle')?.disabled)
+  await top(page).getByRole('button', { name: '去结算' }).click()
+  await waitTop(page, 'order/order')
+  const t = top(page)
+  await t.getByText('共1件商品').waitFor()
+  await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .submit')?.disabled)
+  await settled(page)
+  return t
+}
+
+async function chooseWays(page, t, pay = '在线支付') {
+  await t.locator('.delivery-row').click()
+  const d = page.locator('.delivery-popup')
+  await d.getByText('快递', { exact: true }).click()
+  await d.getByText('顺丰-寄付').click()
+  await d.getByRole('button', { name: '确定' }).click()
+  await t.getByText('快递-顺丰-寄付').waitFor()
+  await t.locator('.pay-row').click()
+  const p = page.locator('.pay-way-popup')
+  await p.getByText('帐期支付').waitFor()
+  await p.locator('.chip', { hasText: pay }).click()
+  await p.getByRole('button', { name: '确定' }).click()
+  await t.locator('.pay-row .value', { hasText: pay }).waitFor()
+  await settled(page)
+}
+
+const storedTotal = (page) => page.evaluate(() => {
+  const d = JSON.parse(JSON.parse(localStorage.getItem('order_success')))
+  return [...d.pendingPaymentOrderIds, ...d.successOrderIds][0]?.totalSaleMoney
+})
+
+export const journeys = [
+  {
+    name: 'order creation: online, no invoice, the sum paid is the sum shown and the line leaves the cart',
+    async run(page, { base }) {
+      const t = await checkout(page, base)
+      await t.locator('.submit').click()
+      await page.getByText('请选择：配送方式、支付方式').waitFor()
+      await chooseWays(page, t)
+      await t.locator('.invoice-row').click()
+      const inv = page.locator('.invoice-popup')
+      await inv.locator('.chip', { hasText: '不开发票' }).click()
+      await inv.getByRole('button', { name: '确定' }).click()
+      await t.locator('.invoice-row .value', { hasText: '不开发票' }).waitFor()
+      await settled(page)
+      const sum = (await t.locator('.sum-amount').innerText()).replace('￥', '')
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      equal(await storedTotal(page), sum, 'the order costs what checkout showed')
+      // back from the result goes to the order hub, not to checkout again
+      await page.goBack()
+      await waitTop(page, 'pagesOrder/myOrder/index')
+    },
+  },
+  {
+    name: 'order creation: an ordinary invoice with its e-mail; a burst of taps makes one order',
+    async run(page, { base }) {
+      const t = await checkout(page, base)
+      await chooseWays(page, t, '线下转账')
+      await page.locator('.pay-way-popup').waitFor({ state: 'hidden' })
+      await t.locator('.invoice-row').click()
+      const inv = page.locator('.invoice-popup')
+      await inv.locator('.chip', { hasText: '普通发票' }).click()
+      const email = inv.locator('.email input')
+      await page.waitForFunction(() => document.querySelector('.invoice-popup .email input')?.value === 'caiwu@qinghe-tex.cn')
+      await email.fill('caiwu@')
+      await inv.getByRole('button', { name: '确定' }).click()
+      await inv.getByText('收票邮箱不正确').waitFor()
+      await email.fill('fp@qinghe-tex.cn')
+      await inv.getByRole('button', { name: '确定' }).click()
+      await t.locator('.invoice-row .value', { hasText: '普通发票-青禾纺织有限公司' }).waitFor()
+      await settled(page)
+      const creates = await watchCalls(page, 'order/createOrder')
+      await t.locator('.submit').evaluate((b) => { for (let i = 0; i < 4; i++) b.click() })
+      await waitTop(page, 'order/orderSuccess')
+      await settled(page)
+      const calls = await creates()
+      equal(calls.length, 1, 'one order for a burst of taps')
+      assert(calls[0].body.invoiceBo?.relaEmail === 'fp@qinghe-tex.cn', 'the invoice travels with its e-mail')
+    },
+  },
+  {
+    name: 'payment: online through the demo payment service lands on "我的"; a deposit order pays by the password popup',
+    async run(page, { base }) {
+      let t = await checkout(page, base)
+      await chooseWays(page, t, '在线支付')
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      await top(page).getByText('采购多个商品时，如商家、发货地等信息有差异，会拆分成多个订单！').waitFor()
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      await waitTop(page, 'order/onlinePay')
+      await top(page).locator('.amount', { hasText: '￥' }).waitFor()
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      const dialog = page.locator('.van-dialog', { hasText: '演示支付宝支付' })
+      await dialog.getByRole('button', { name: '确认支付' }).click()
+      await waitTop(page, 'pages/my/my')
+
+      // a deposit order of another line
+      await page.locator('.tab-bar').getByText('购物车').click()
+      await waitTop(page, 'pages/car/car')
+      await top(page).locator('.line[data-sku="880004"] .tick').click()
+      await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .settle')?.disabled)
+      await top(page).getByRole('button', { name: '去结算' }).click()
+      await waitTop(page, 'order/order')
+      t = top(page)
+      await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .submit')?.disabled)
+      await settled(page)
+      await chooseWays(page, t, '预存款支付')
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      const pad = page.locator('.keyboard-password')
+      const typeIn = async (digits) => { for (const d of digits) await pad.locator(`[data-key="${d}"]`).click() }
+      await pad.waitFor()
+      await typeIn('111111')
+      await page.getByText('支付密码错误').waitFor()
+      await pad.locator('.key').first().waitFor()
+      await typeIn('135790')
+      await waitTop(page, 'pagesOrder/myOrder/index')
+    },
+  },
+]
