@@ -89,8 +89,9 @@ export const journeys = [
   {
     name: 'pull-down refresh only where the registry has it',
     async run(page, { base }) {
-      await openApp(page, base, { hash: '#/order/onlinePay' })
-      await waitTop(page, 'order/onlinePay')
+      // a page the registry gives a pull-down refresh, still without a screen of its own
+      await openApp(page, base, { hash: '#/pagesOrder/mallOrder/mallOrder' })
+      await waitTop(page, 'pagesOrder/mallOrder/mallOrder')
       const scroller = top(page).locator('.page-scroll')
       const box = await scroller.boundingBox()
       await page.mouse.move(box.x + 100, box.y + 20)
