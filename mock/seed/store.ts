@@ -57,8 +57,8 @@ const FULL_HOME = {
     showFloor: '1',
     approws: [],
     rows: [
-      { imageUrl: img('store/rich1.svg'), name: '工厂实拍', jumpWay: '2', stepId: STEP.service, supDemClass: '后整理加工' },
-      { imageUrl: img('store/rich2.svg'), name: '质检流程', jumpWay: '4', appRouterUrl: 'https://www.velno.example/shop/quality' },
+      { imageUrl: img('store/block-factory.svg'), name: '工厂实拍', jumpWay: '2', stepId: STEP.service, supDemClass: '后整理加工' },
+      { imageUrl: img('store/block-quality.svg'), name: '质检流程', jumpWay: '4', appRouterUrl: 'https://www.velno.example/shop/quality' },
       { imageUrl: img('store/big.svg'), name: '定制开发', jumpWay: '3', skuId: '880004' },
     ],
   },
@@ -157,8 +157,8 @@ export const STORE_COLUMNS: Record<string, { title?: string; more?: string; rows
   middleRecommend: {
     showFloor: '1',
     rows: [
-      { imageUrl: img('store/rich1.svg'), name: '平台推荐', jumpWay: '3', skuId: '880002' },
-      { imageUrl: img('store/rich2.svg'), name: '棉纱专区', jumpWay: '2', stepId: STEP.yarn, supDemClass: '棉纱' },
+      { imageUrl: img('store/block-pick.svg'), name: '平台推荐', jumpWay: '3', skuId: '880002' },
+      { imageUrl: img('store/block-yarn.svg'), name: '棉纱专区', jumpWay: '2', stepId: STEP.yarn, supDemClass: '棉纱' },
     ],
   },
   recommendGoods: {
