@@ -1,4 +1,4 @@
-import { openApp, top, waitTop, assert, equal, watchCalls, settled } from '../helpers.mjs'
+import { openApp, openSignedIn, DEMO_BUYER, top, waitTop, assert, equal, watchCalls, settled } from '../helpers.mjs'
 
 async function signIn(page, base, phone) {
   await openApp(page, base, { hash: '#/login/login' })
@@ -205,6 +205,26 @@ export const journeys = [
       const sent = await submits()
       equal(sent.length, 1, 'one submission')
       assert(sent[0].body.fscAttachmentBOS?.attachmentUrl && sent[0].body.remark === '已转账', 'the voucher and the remark travel')
+    },
+  },
+  {
+    name: 'payment: the web-form page submits the stored gateway form in its frame; the gateway\'s "backMobile" leads to "我的"',
+    async run(page, { base }) {
+      await page.addInitScript(() => {
+        if (window !== window.top) return
+        const action = new URL('static/pay/gateway.html', document.baseURI).href
+        const html = `<form action="${action}" method="get"><input name="amount" value="199.00"><input name="orderNo" value="VIP1001"><script>top.hacked = 1</script></form>`
+        localStorage.setItem('htmlForm', JSON.stringify(JSON.stringify(html)))
+      })
+      await openSignedIn(page, base, { hash: '#/pages/car/testWebView', user: DEMO_BUYER })
+      await waitTop(page, 'pages/car/testWebView')
+      const frame = page.frameLocator('.pay-webview iframe')
+      await frame.getByText('￥199.00').waitFor()
+      await frame.getByText('订单号 VIP1001').waitFor()
+      assert(!(await page.evaluate(() => 'hacked' in window)), 'the form\'s script did not run')
+      assert(!(await page.locator('.pay-webview iframe').getAttribute('src')).includes('form='), 'the form is not in the address')
+      await frame.getByRole('button', { name: '完成支付并返回' }).click()
+      await waitTop(page, 'pages/my/my')
     },
   },
 ]
