@@ -11,10 +11,10 @@
     window.parent.postMessage(list, location.origin)
   }
 
-  function fail(text) {
+  function fail(text, canReturn) {
     status.textContent = text
     spinner.hidden = true
-    backBtn.hidden = false
+    backBtn.hidden = !canReturn
   }
 
   function rebuild(html, gateway) {
@@ -55,7 +55,7 @@
     taken = true
     var form = rebuild(d.html, typeof d.gateway === 'string' ? d.gateway : '')
     if (!form) {
-      fail('支付表单无效，请返回后重试')
+      fail('支付表单无效，请返回后重试', true)
       return
     }
     document.body.appendChild(form)
@@ -68,5 +68,5 @@
   })
 
   if (window.parent !== window) toApp([{ action: 'formReady' }])
-  else fail('请从应用内打开')
+  else fail('请从应用内打开', false)
 })()
