@@ -1,4 +1,4 @@
-import { openApp, top, waitTop, assert, equal, watchCalls, settled } from '../helpers.mjs'
+import { openApp, openSignedIn, DEMO_BUYER, top, waitTop, assert, equal, watchCalls, settled } from '../helpers.mjs'
 
 async function signIn(page, base, phone) {
   await openApp(page, base, { hash: '#/login/login' })
@@ -12,12 +12,15 @@ async function signIn(page, base, phone) {
 }
 
 /** From the cart to checkout with one line of the first shop ticked. */
-async function checkout(page, base, sku = '880405') {
-  await signIn(page, base, '13800000002')
+async function checkout(page, base, sku = '880405', phone = '13800000002') {
+  await signIn(page, base, phone)
   await page.locator('.tab-bar').getByText('购物车').click()
   await waitTop(page, 'pages/car/car')
   const line = top(page).locator(`.line[data-sku="${sku}"]`)
-  await line.locator('.tick').click()
+  await line.waitFor()
+  await settled(page)
+  // a line the cart keeps ticked needs no tap
+  if (await top(page).locator('.settle').isDisabled()) await line.locator('.tick').click()
   await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .settle')?.disabled)
   await top(page).getByRole('button', { name: '去结算' }).click()
   await waitTop(page, 'order/order')
@@ -37,7 +40,7 @@ async function chooseWays(page, t, pay = '在线支付') {
   await t.getByText('快递-顺丰-寄付').waitFor()
   await t.locator('.pay-row').click()
   const p = page.locator('.pay-way-popup')
-  await p.getByText('帐期支付').waitFor()
+  await p.locator('.chip', { hasText: pay }).waitFor()
   await p.locator('.chip', { hasText: pay }).click()
   await p.getByRole('button', { name: '确定' }).click()
   await t.locator('.pay-row .value', { hasText: pay }).waitFor()
@@ -137,6 +140,91 @@ export const journeys = [
       await pad.locator('.key').first().waitFor()
       await typeIn('135790')
       await waitTop(page, 'pagesOrder/myOrder/index')
+    },
+  },
+  {
+    name: 'payment: a wallet order is paid by the keypad; a wrong password and a short balance each end on the failure with the reason',
+    async run(page, { base }) {
+      const t = await checkout(page, base)
+      await chooseWays(page, t, '钱包支付')
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      await waitTop(page, 'order/walletPay')
+      await top(page).locator('.amount', { hasText: /￥[1-9]/ }).waitFor()
+      await settled(page)
+      const pays = await watchCalls(page, 'fsc/walletPay')
+      const pad = page.locator('.keyboard-password')
+      const typeIn = async (digits) => { for (const d of digits) await pad.locator(`[data-key="${d}"]`).click() }
+      const payWith = async (digits, reason) => {
+        await top(page).getByRole('button', { name: '立即支付' }).click()
+        await pad.waitFor()
+        await typeIn(digits)
+        await waitTop(page, 'order/paymentResults')
+        await top(page).getByText('支付失败').waitFor()
+        await top(page).locator('.message', { hasText: reason }).waitFor()
+        assert(!page.url().includes(digits), 'the password is not in the address')
+      }
+      await payWith('111111', '支付密码错误')
+      await page.goBack()
+      await waitTop(page, 'order/walletPay')
+      await settled(page)
+      // 13800000002's wallet holds too little for this order
+      await payWith('135790', '钱包余额不足')
+      const sent = await pays()
+      equal(sent.length, 2, 'one wallet payment per try')
+      equal(sent[1].body.password, '135790', 'the wallet takes the password as typed')
+    },
+  },
+  {
+    name: 'payment: an offline order needs its transfer voucher, then "提交成功" and "我的"',
+    async run(page, { base }) {
+      const t = await checkout(page, base, '880004')
+      await chooseWays(page, t, '线下转账')
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      await waitTop(page, 'order/offlinePay')
+      const o = top(page)
+      await o.locator('.money', { hasText: /[1-9]/ }).waitFor()
+      await settled(page)
+      const submits = await watchCalls(page, 'dealFscPaymentInit')
+      await o.getByRole('button', { name: '提交' }).click()
+      await o.getByText('转账凭证不能为空').waitFor()
+      equal((await submits()).length, 0, 'nothing is sent without a voucher')
+      const picked = page.waitForEvent('filechooser')
+      await o.locator('.add').click()
+      const chooser = await picked
+      await chooser.setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex') })
+      await o.locator('.pic').waitFor()
+      await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .pic .mask'))
+      await o.locator('.remark').fill('已转账')
+      await o.getByRole('button', { name: '提交' }).click()
+      await page.locator('.van-toast__text', { hasText: '提交成功' }).waitFor()
+      await waitTop(page, 'pages/my/my')
+      const sent = await submits()
+      equal(sent.length, 1, 'one submission')
+      assert(sent[0].body.fscAttachmentBOS?.attachmentUrl && sent[0].body.remark === '已转账', 'the voucher and the remark travel')
+    },
+  },
+  {
+    name: 'payment: the web-form page submits the stored gateway form in its frame; the gateway\'s "backMobile" leads to "我的"',
+    async run(page, { base }) {
+      await page.addInitScript(() => {
+        if (window !== window.top) return
+        const action = new URL('static/pay/gateway.html', document.baseURI).href
+        const html = `<form action="${action}" method="get"><input name="amount" value="199.00"><input name="orderNo" value="VIP1001"><script>top.hacked = 1</script></form>`
+        localStorage.setItem('htmlForm', JSON.stringify(JSON.stringify(html)))
+      })
+      await openSignedIn(page, base, { hash: '#/pages/car/testWebView', user: DEMO_BUYER })
+      await waitTop(page, 'pages/car/testWebView')
+      const frame = page.frameLocator('.pay-webview iframe')
+      await frame.getByText('￥199.00').waitFor()
+      await frame.getByText('订单号 VIP1001').waitFor()
+      assert(!(await page.evaluate(() => 'hacked' in window)), 'the form\'s script did not run')
+      assert(!(await page.locator('.pay-webview iframe').getAttribute('src')).includes('form='), 'the form is not in the address')
+      await frame.getByRole('button', { name: '完成支付并返回' }).click()
+      await waitTop(page, 'pages/my/my')
     },
   },
 ]

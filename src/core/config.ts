@@ -50,6 +50,10 @@ export const SETTINGS = Object.freeze({
   IMG_URL: withSlash(env.VITE_IMG_URL || './static/'),
   /** the outside IP-address lookup before an order payment (the demo answers one of its own) */
   IP_LOOKUP_URL: withSlash(env.VITE_IP_LOOKUP_URL || `${PROD_URL}demo/ip/`),
+  /** the web-form payment gateway; only forms posting to its origin are sent (the demo's own page by default) */
+  PAY_GATEWAY_URL: env.VITE_PAY_GATEWAY_URL || ownFile('./static/pay/gateway.html'),
+  /** the local page that presents a gateway's payment form */
+  PAY_FORM_PAGE: ownFile('./static/pay/form.html'),
   PRIVACY_URL: env.VITE_PRIVACY_URL || ownFile('./static/agreements/privacy.html'),
   AGREEMENT_URL: env.VITE_AGREEMENT_URL || ownFile('./static/agreements/agreement.html'),
   APP_VERSION: MANIFEST.versionName,
