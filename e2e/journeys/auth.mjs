@@ -96,7 +96,8 @@ export const journeys = [
       await go(page, `#/${ENTRY}?role=buy`, ENTRY)
       await top(page).locator('[data-test="enterprise"]').click()
       await waitTop(page, ENTERPRISE)
-      await settled(page)
+      // the member lookup fills the empty fields once it answers
+      await page.waitForFunction(() => [...document.querySelectorAll('input[placeholder="请输入身份证姓名"]')].some((i) => i.value))
       let t = top(page)
       equal(await t.getByPlaceholder('请输入身份证姓名').inputValue(), '何印染', 'looked-up contact')
       await t.getByPlaceholder('请输入企业全称').fill('经纬织造有限公司')
