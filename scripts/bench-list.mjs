@@ -4,6 +4,7 @@
 //   npm run build && node scripts/bench-list.mjs
 import { existsSync } from 'node:fs'
 import { serve, launch, PHONE } from '../e2e/browser.mjs'
+import { pct, scrollFrames } from './bench-scroll.mjs'
 
 const PAGES = 100
 if (!existsSync('dist/index.html')) {
@@ -89,30 +90,11 @@ for (let p = 2; p <= PAGES; p++) {
 }
 
 // Scroll frame times: from the top to the end of the 1000 rows at a finger's pace (30 px a frame).
-await page.evaluate((f) => document.querySelector(`${f} .page-scroll`).scrollTo(0, 0), frame)
-await page.waitForTimeout(300)
-const frames = await page.evaluate((f) => new Promise((resolve) => {
-  const el = document.querySelector(`${f} .page-scroll`)
-  const times = []
-  let last = performance.now()
-  const step = () => {
-    const now = performance.now()
-    times.push(now - last)
-    last = now
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || times.length > 6000) resolve(times.slice(1))
-    else {
-      el.scrollTop += 30
-      requestAnimationFrame(step)
-    }
-  }
-  requestAnimationFrame(step)
-}), frame)
+const frames = await scrollFrames(page, frame)
 
 await browser.close()
 server.close()
 
-const sorted = (xs) => [...xs].sort((a, b) => a - b)
-const pct = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))]
 const early = appends.slice(0, 10).map((a) => a.ms)
 const late = appends.slice(-10).map((a) => a.ms)
 console.log(`rows: ${appends.length * 10 + 10} (${PAGES} pages)`)

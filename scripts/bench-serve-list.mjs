@@ -4,6 +4,7 @@
 //   npm run build && node scripts/bench-serve-list.mjs
 import { existsSync } from 'node:fs'
 import { serve, launch, PHONE } from '../e2e/browser.mjs'
+import { pct, scrollFrames } from './bench-scroll.mjs'
 
 const PAGES = 21
 if (!existsSync('dist/index.html')) {
@@ -84,30 +85,11 @@ for (let p = 2; p <= PAGES; p++) {
   appends.push(out)
 }
 
-await page.evaluate((f) => document.querySelector(`${f} .page-scroll`).scrollTo(0, 0), frame)
-await page.waitForTimeout(300)
-const frames = await page.evaluate((f) => new Promise((resolve) => {
-  const el = document.querySelector(`${f} .page-scroll`)
-  const times = []
-  let last = performance.now()
-  const step = () => {
-    const now = performance.now()
-    times.push(now - last)
-    last = now
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || times.length > 6000) resolve(times.slice(1))
-    else {
-      el.scrollTop += 30
-      requestAnimationFrame(step)
-    }
-  }
-  requestAnimationFrame(step)
-}), frame)
+const frames = await scrollFrames(page, frame)
 
 await browser.close()
 server.close()
 
-const sorted = (xs) => [...xs].sort((a, b) => a - b)
-const pct = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))]
 console.log(`rows: ${PAGES * 10} (${PAGES - 1} appended pages)`)
 console.log(`append: first median ${pct(appends.slice(0, 5).map((a) => a.ms), 0.5).toFixed(1)} ms, last median ${pct(appends.slice(-5).map((a) => a.ms), 0.5).toFixed(1)} ms (scroll to drawn, 4x CPU slowdown)`)
 console.log(`rows added per append: ${[...new Set(appends.map((a) => a.added))].join(', ')}; shown rows changed by appends: ${appends.map((a) => a.touched).join(', ')}`)

@@ -4,6 +4,7 @@
 //   npm run build && node scripts/bench-square.mjs
 import { existsSync } from 'node:fs'
 import { serve, launch, PHONE } from '../e2e/browser.mjs'
+import { pct, scrollFrames } from './bench-scroll.mjs'
 
 const PAGES = 25
 const SIZE = 8
@@ -76,30 +77,11 @@ for (let p = 2; p <= PAGES; p++) {
 }
 const shownPictures = await page.evaluate((f) => document.querySelectorAll(`${f} .supply-item .pics img`).length, frame)
 
-await page.evaluate((f) => document.querySelector(`${f} .page-scroll`).scrollTo(0, 0), frame)
-await page.waitForTimeout(300)
-const frames = await page.evaluate((f) => new Promise((resolve) => {
-  const el = document.querySelector(`${f} .page-scroll`)
-  const times = []
-  let last = performance.now()
-  const step = () => {
-    const now = performance.now()
-    times.push(now - last)
-    last = now
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || times.length > 6000) resolve(times.slice(1))
-    else {
-      el.scrollTop += 30
-      requestAnimationFrame(step)
-    }
-  }
-  requestAnimationFrame(step)
-}), frame)
+const frames = await scrollFrames(page, frame)
 
 await browser.close()
 server.close()
 
-const sorted = (xs) => [...xs].sort((a, b) => a - b)
-const pct = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * q))]
 console.log(`rows: ${PAGES * SIZE} (${PAGES} pages of ${SIZE}); pictures kept per row: ${shownPictures / (PAGES * SIZE)}`)
 console.log(`pictures fetched with the first page shown: ${firstPictures} of ${SIZE * 4}`)
 console.log(`append: median ${pct(appends, 0.5).toFixed(1)} ms, p95 ${pct(appends, 0.95).toFixed(1)} ms (scroll to drawn, 4x CPU slowdown)`)
