@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_DEMO?: string
 }
 declare const __DEMO__: boolean
+/** the demo build's data version ('' where the demo computes it from its seeds) */
+declare const __DEMO_DATA_VERSION__: string
 interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string

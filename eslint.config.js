@@ -13,7 +13,7 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
   },
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEMO__: 'readonly' } },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEMO__: 'readonly', __DEMO_DATA_VERSION__: 'readonly' } },
     rules: {
       'vue/multi-word-component-names': 'off',
       'vue/max-attributes-per-line': 'off',

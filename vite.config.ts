@@ -3,7 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { existsSync, readdirSync, rmSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { createHash } from 'node:crypto'
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -66,7 +67,20 @@ function vantStyles(): string[] {
   return readdirSync(dir).filter((d) => existsSync(resolve(dir, d, 'style/index.mjs'))).map((d) => `vant/es/${d}/style/index`)
 }
 
-export default defineConfig(({ mode }) => ({
+/**
+ * The version of the demo's kept data in a demo build: a hash of the demo backend's sources, so a changed seed starts
+ * the kept data afresh without every start running every seed to find out. The dev server computes it at run time.
+ */
+function demoDataVersion(): string {
+  const h = createHash('sha256')
+  const files = (readdirSync('mock', { recursive: true }) as string[])
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .sort()
+  for (const f of files) h.update(f).update('\0').update(readFileSync(resolve('mock', f))).update('\0')
+  return `src-${h.digest('hex').slice(0, 16)}`
+}
+
+export default defineConfig(({ mode, command }) => ({
   base: './',
   plugins: [
     vue(),
@@ -85,11 +99,14 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      // the demo backend's cookie store, without the public-suffix list (see the shim)
+      ...(mode === 'demo' ? { tldts: fileURLToPath(new URL('./mock/shims/tldts.ts', import.meta.url)) } : {}),
     },
   },
   define: {
     // The demo backend is wired in only for `npm start` and `build:demo`.
     __DEMO__: JSON.stringify(mode === 'demo'),
+    __DEMO_DATA_VERSION__: JSON.stringify(mode === 'demo' && command === 'build' ? demoDataVersion() : ''),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   // the UI kit's tags are resolved while compiling, which the dev server's dependency scan cannot
@@ -119,7 +136,8 @@ export default defineConfig(({ mode }) => ({
               priority: 2,
             })),
             // the shared services and shared components, then the UI kit: one chunk each, loaded with the first screen
-            { name: 'core', test: /[\\/]src[\\/](core|components)[\\/]/, includeDependenciesRecursively: false, priority: 1 },
+            // (the script QR decoder and the goods pages' specification popup stay with their few users)
+            { name: 'core', test: /[\\/]src[\\/](core|components)[\\/](?!platform[\\/]qr\.ts|spec-popup[\\/])/, includeDependenciesRecursively: false, priority: 1 },
             // the UI kit in two chunks: what the shared services and the home tab draw with, loaded with the first
             // screen, and every other component, loaded with the first page that uses one
             { name: 'kit', test: KIT_AT_START, includeDependenciesRecursively: false, priority: 1 },

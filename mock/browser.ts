@@ -40,7 +40,7 @@ export async function startDemoBackend(): Promise<void> {
   const here = new URL(location.href)
   if (here.searchParams.has(RESET)) {
     // the demo's data and the app's sign-in go; the page opens again without the switch
-    if (store) keepAcrossReloads(store, { fresh: true })
+    if (store) keepAcrossReloads(store, { fresh: true, version: __DEMO_DATA_VERSION__ })
     for (const k of ['auth-token', 'userInfo']) store?.removeItem(k)
     try {
       sessionStorage.clear()
@@ -51,7 +51,7 @@ export async function startDemoBackend(): Promise<void> {
     location.replace(here.href)
     return new Promise(() => undefined)
   }
-  if (store) keepAcrossReloads(store)
+  if (store) keepAcrossReloads(store, { version: __DEMO_DATA_VERSION__ })
   addEventListener('pagehide', saveDemo)
   installDemoPayment()
 

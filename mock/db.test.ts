@@ -44,6 +44,17 @@ describe('demo data across reloads', () => {
     expect(codes().at).toBeInstanceOf(Date)
   })
 
+  it('takes a build\'s version as given: the same one keeps the data, another starts afresh', () => {
+    const store = memoryStore()
+    keepAcrossReloads(store, { version: 'src-1' })
+    rows().push('b')
+    saveDemo()
+    keepAcrossReloads(store, { version: 'src-1' })
+    expect(rows()).toEqual(['a', 'b'])
+    keepAcrossReloads(store, { version: 'src-2' })
+    expect(rows()).toEqual(['a'])
+  })
+
   it('keeps its version when seeds are dated from a clock that has moved on', () => {
     const before = seedVersion()
     vi.useFakeTimers({ now: Date.now() + 86400_000 * 3 })

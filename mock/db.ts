@@ -152,10 +152,11 @@ function restored(name: string): unknown {
 
 /**
  * Browser only: the tables are read from `store` when first used and written back by `saveDemo()`. A snapshot of
- * other seeds (or `fresh`) is dropped, so the demo starts from the seed.
+ * other seeds (or `fresh`) is dropped, so the demo starts from the seed. A build passes the version it computed
+ * from the demo's sources; without one every seed runs once to find it.
  */
-export function keepAcrossReloads(store: SnapshotStore, { fresh = false } = {}): void {
-  const version = seedVersion()
+export function keepAcrossReloads(store: SnapshotStore, { fresh = false, version = '' } = {}): void {
+  version ||= seedVersion()
   kept = { store, version }
   let stored: string | null = null
   try {

@@ -3,19 +3,26 @@ import { markRaw, ref, type Component } from 'vue'
 import { TAB_BAR } from './registry'
 import Placeholder from './components/Placeholder.vue'
 
-const modules = import.meta.glob([
-  '../../pages/**/*.vue',
-  '../../pagesOrder/**/*.vue',
-  '../../activeRecommendations/**/*.vue',
-  '../../pagesConsignment/**/*.vue',
-  '../../pagesMy/**/*.vue',
-  '../../pagesAnnouncement/**/*.vue',
-  '../../pagesSettlement/**/*.vue',
-  '../../login/**/*.vue',
-  '../../order/**/*.vue',
-  '../../goodsDetail/**/*.vue',
-  '../../messageCenter/**/*.vue',
-]) as Record<string, () => Promise<{ default: Component }>>
+// Only screens: the pieces in a page's components/ or shared/ folder are not pages, and each entry here costs
+// start-up bytes. The order package keeps two pages in its own components/ folder.
+const modules = {
+  ...import.meta.glob([
+    '../../pages/**/*.vue',
+    '../../pagesOrder/**/*.vue',
+    '../../activeRecommendations/**/*.vue',
+    '../../pagesConsignment/**/*.vue',
+    '../../pagesMy/**/*.vue',
+    '../../pagesAnnouncement/**/*.vue',
+    '../../pagesSettlement/**/*.vue',
+    '../../login/**/*.vue',
+    '../../order/**/*.vue',
+    '../../goodsDetail/**/*.vue',
+    '../../messageCenter/**/*.vue',
+    '!../../**/components/**',
+    '!../../**/shared/**',
+  ]),
+  ...import.meta.glob(['../../pagesOrder/components/serveDetail.vue', '../../pagesOrder/components/orderEvaluate.vue']),
+} as Record<string, () => Promise<{ default: Component }>>
 
 const byPath = new Map<string, () => Promise<{ default: Component }>>()
 for (const [file, load] of Object.entries(modules)) {
