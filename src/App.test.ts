@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { SplashScreen } from '@capacitor/splash-screen'
 import App from './App.vue'
@@ -19,10 +19,13 @@ afterEach(() => runtime.reset())
 
 describe('first start on a phone', () => {
   it('closes the launch screen under the privacy prompt before any tap', async () => {
+    // the launch screen goes only once the prompt is there to be seen
+    let promptAtHide: boolean | undefined
+    vi.mocked(SplashScreen.hide).mockImplementationOnce(async () => { promptAtHide = !!document.querySelector('.privacy') })
     const w = mount(App, { attachTo: document.body, global: { plugins: [createPinia(), { install: installServices }] } })
-    await flushPromises()
+    await vi.waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledTimes(1))
+    expect(promptAtHide).toBe(true)
     expect(w.find('.privacy').text()).toContain('温馨提示')
-    expect(SplashScreen.hide).toHaveBeenCalledTimes(1)
     // nothing behind the prompt has started yet
     expect(runtime.top).toBeUndefined()
     w.unmount()

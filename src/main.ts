@@ -5,6 +5,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { holdCallsUntil } from './core/http/gate'
 import { holdScreensUntil, prefetchTabs } from './core/runtime/screens'
+import { loadPageTable } from './core/runtime/registryShell'
 import './styles/global.css'
 
 /** Runs `fn` once the browser has drawn the next frame. */
@@ -16,9 +17,13 @@ const app = createApp(App)
 // Held before mounting, since mounting already asks for the first screen. The shell's first frame comes before
 // the rest of the start-up code is evaluated (index.html has fetched it).
 if (__DEMO__) holdCallsUntil(afterFrame(() => import('../mock/browser')).then((m) => m.startDemoBackend()))
-holdScreensUntil(afterFrame(() => import('./core/install/services')).then((m) => {
-  m.installStore(app)
-  m.installServices(app)
-}))
+// Screens also wait for the whole page list: they navigate by it and check the routes they are given against it.
+holdScreensUntil(Promise.all([
+  afterFrame(() => import('./core/install/services')).then((m) => {
+    m.installStore(app)
+    m.installServices(app)
+  }),
+  loadPageTable(),
+]))
 app.mount('#app')
 prefetchTabs()

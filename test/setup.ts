@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '@mock/node'
 import { resetDemo } from '@mock/db'
+import { loadPageTable } from '@/core/runtime/registryShell'
 
 // jsdom lays nothing out; Vant's List only loads when its element looks visible.
 Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
@@ -11,7 +12,11 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
 // jsdom does not scroll; pages that scroll to the top still call it
 if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = () => undefined
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // the app loads the whole page list beside its services; tests navigate from the start
+  await loadPageTable()
+})
 afterEach(() => {
   server.resetHandlers()
   resetDemo()

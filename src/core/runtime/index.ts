@@ -7,8 +7,8 @@ export { PageRecord } from './page'
 export { bus, $on, $once, $off, $emit } from './bus'
 export { parseUrl, parseQuery, decodeLenient, toQuery, resolvePath } from './url'
 export * from './hooks'
-export { PAGES, PAGE_BY_PATH, TAB_BAR, ENTRY_PAGE, NETWORK_TIMEOUT, DEFAULT_WINDOW } from './registry'
-export type { PageEntry, TabItem } from './registry'
+export { TAB_BAR, ENTRY_PAGE, DEFAULT_WINDOW, pageEntry, loadPageTable } from './registryShell'
+export type { PageEntry, TabItem } from './registryShell'
 
 type UrlArg = string | { url: string }
 

@@ -1,6 +1,5 @@
 import { ref, shallowRef, type Component, type Ref, type ShallowRef } from 'vue'
-import type { PageEntry } from './registry'
-import { DEFAULT_WINDOW } from './registry'
+import { DEFAULT_WINDOW, type PageEntry } from './registryShell'
 
 export type HookName =
   | 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom'

@@ -1,45 +1,30 @@
 // Every screen of the app, in the order the page list declares them. Navigation names a page by
 // "/" + path; a path missing here opens nothing.
 
-export interface PageEntry {
-  /** path relative to the app root, no leading "/" */
-  path: string
-  /** package root ('' for the main package, else e.g. 'pagesOrder') */
-  pkg: string
-  /** system title text; undefined where the entry has no title; '' where it is the empty text */
-  title?: string
-  tab?: boolean
-  customBar?: boolean
-  pullDownRefresh?: boolean
-  titleAtRunTime?: boolean
-  noBackButton?: boolean
-  rightButton?: boolean
-  noBackSwipe?: boolean
-  noAccessoryBar?: boolean
-  noScrollBar?: boolean
-  reachBottomDistance?: number
-  /** a white title bar with black text */
-  lightBar?: boolean
-  /** title bar colour where a page has its own (the text stays white) */
-  barColor?: string
-}
+import { TAB_PAGES, type PageEntry } from './registryShell'
+
+export { DEFAULT_WINDOW, TAB_BAR, ENTRY_PAGE, TAB_PAGES } from './registryShell'
+export { NETWORK_TIMEOUT } from '../config'
+export type { PageEntry, TabItem } from './registryShell'
+
+const tabPage = (path: string): PageEntry => TAB_PAGES.find((p) => p.path === path)!
 
 // Flags are listed only where an entry differs from the default window.
 export const PAGES: readonly PageEntry[] = [
   // main package
-  { path: 'pages/home/home', pkg: '', tab: true, customBar: true, pullDownRefresh: true, noScrollBar: true },
+  tabPage('pages/home/home'),
   { path: 'pages/home/recommend/columnPage', pkg: '', title: 'Velno优品', titleAtRunTime: true, noScrollBar: true },
   { path: 'pages/home/recommend/platePage', pkg: '', title: '', pullDownRefresh: true, titleAtRunTime: true },
-  { path: 'pages/classification/classification', pkg: '', tab: true, customBar: true, noScrollBar: true },
-  { path: 'pages/car/car', pkg: '', tab: true, customBar: true },
+  tabPage('pages/classification/classification'),
+  tabPage('pages/car/car'),
   { path: 'pages/car/testWebView', pkg: '', title: '测试webView', customBar: true },
-  { path: 'pages/my/my', pkg: '', tab: true, customBar: true },
+  tabPage('pages/my/my'),
   { path: 'pages/home/comparison', pkg: '', title: '比选列表', customBar: true },
   { path: 'pages/quickQuotation/quickQuotation', pkg: '', title: '快速报价' },
   { path: 'pages/quickQuotation/quickQuotationList', pkg: '', title: '点击添加' },
   { path: 'pages/quickQuotation/addEditQuickQ', pkg: '', title: '新增快速报价' },
   { path: 'pages/home/webview/webview', pkg: '', title: '' },
-  { path: 'pages/home/webview/echat', pkg: '', title: '客服', tab: true },
+  tabPage('pages/home/webview/echat'),
   // pagesOrder
   { path: 'pagesOrder/myOrder/index', pkg: 'pagesOrder', title: '我的订单', pullDownRefresh: true },
   { path: 'pagesOrder/myOrder/cancleOrder', pkg: 'pagesOrder', title: '取消订单' },
@@ -206,35 +191,6 @@ export const PAGES: readonly PageEntry[] = [
 ]
 
 export const PAGE_BY_PATH: ReadonlyMap<string, PageEntry> = new Map(PAGES.map((p) => [p.path, p]))
-
-/** Applies to every page; the entry's own settings overlay it. */
-export const DEFAULT_WINDOW = {
-  title: 'Korvan网上商城',
-  titleColor: '#ffffff',
-  orientation: 'portrait',
-  bounce: false,
-  darkMode: false,
-} as const
-
-export interface TabItem {
-  text: string
-  path: string
-  icon: string
-  selectedIcon: string
-}
-
-// The first item is selected at start.
-export const TAB_BAR: readonly TabItem[] = [
-  { text: '首页', path: 'pages/home/home', icon: 'static/images/home/home.svg', selectedIcon: 'static/images/home/home_selected.svg' },
-  { text: '分类', path: 'pages/classification/classification', icon: 'static/images/home/classification.svg', selectedIcon: 'static/images/home/classification_selected.svg' },
-  { text: '客服', path: 'pages/home/webview/echat', icon: 'static/images/home/realTimeInfo.svg', selectedIcon: 'static/images/home/realTimeInfo_selected.svg' },
-  { text: '购物车', path: 'pages/car/car', icon: 'static/images/home/car.svg', selectedIcon: 'static/images/home/car_selected.svg' },
-  { text: '我的', path: 'pages/my/my', icon: 'static/images/home/my.svg', selectedIcon: 'static/images/home/my_selected.svg' },
-]
-
-export const ENTRY_PAGE = 'pages/home/home'
-
-export { NETWORK_TIMEOUT } from '../config'
 
 // Written out rather than derived from PAGES, so a misplaced entry shows up as a count mismatch.
 export const PAGE_PACKAGES: readonly { root: string; count: number }[] = [

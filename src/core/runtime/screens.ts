@@ -1,36 +1,17 @@
-// A page's screen is found by its path: page "pagesOrder/myOrder/index" is src/pagesOrder/myOrder/index.vue.
+// A page's screen is found by its path (see screenTable.ts). The entry page's screen is named here, so the first
+// screen does not wait for the table of all the others.
 import { markRaw, ref, type Component } from 'vue'
-import { TAB_BAR } from './registry'
-import Placeholder from './components/Placeholder.vue'
+import { ENTRY_PAGE, TAB_BAR } from './registryShell'
 
-// Only screens: the pieces in a page's components/ or shared/ folder are not pages, and each entry here costs
-// start-up bytes. The order package keeps two pages in its own components/ folder.
-const modules = {
-  ...import.meta.glob([
-    '../../pages/**/*.vue',
-    '../../pagesOrder/**/*.vue',
-    '../../activeRecommendations/**/*.vue',
-    '../../pagesConsignment/**/*.vue',
-    '../../pagesMy/**/*.vue',
-    '../../pagesAnnouncement/**/*.vue',
-    '../../pagesSettlement/**/*.vue',
-    '../../login/**/*.vue',
-    '../../order/**/*.vue',
-    '../../goodsDetail/**/*.vue',
-    '../../messageCenter/**/*.vue',
-    '!../../**/components/**',
-    '!../../**/shared/**',
-  ]),
-  ...import.meta.glob(['../../pagesOrder/components/serveDetail.vue', '../../pagesOrder/components/orderEvaluate.vue']),
-} as Record<string, () => Promise<{ default: Component }>>
+type Load = () => Promise<{ default: Component }>
 
-const byPath = new Map<string, () => Promise<{ default: Component }>>()
-for (const [file, load] of Object.entries(modules)) {
-  byPath.set(file.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, ''), load)
-}
+const entryScreen: Load = () => import('../../pages/home/home.vue')
+let table: Promise<typeof import('./screenTable')> | undefined
+const screenTable = () => (table ??= import('./screenTable'))
 
-export function hasScreen(path: string): boolean {
-  return byPath.has(path)
+async function loaderOf(path: string): Promise<Load | undefined> {
+  if (path === ENTRY_PAGE) return entryScreen
+  return (await screenTable()).SCREENS.get(path)
 }
 
 const overrides = new Map<string, Component>()
@@ -55,21 +36,19 @@ export function holdScreensUntil(ready: Promise<unknown>): void {
   void ready.then(() => { servicesUp.value = true })
 }
 
-const loadPlaceholder = () => Promise.resolve({ default: Placeholder })
-
 /** Loads the screen of a page; pages not built yet get the placeholder. */
 export async function loadScreen(path: string): Promise<Component> {
   const own = overrides.get(path)
   if (own) return own
-  const load = byPath.get(path) ?? loadPlaceholder
-  const mod = await load()
+  const load = await loaderOf(path)
+  const screen = load ? (await load()).default : (await screenTable()).PLACEHOLDER
   // the services' promise as it stands once the chunk is in
   await servicesReady
   if (prefetchWanted) {
     prefetchWanted = false
     idle(prefetch)
   }
-  return markRaw(mod.default)
+  return markRaw(screen)
 }
 
 function idle(fn: () => void): void {
@@ -78,7 +57,7 @@ function idle(fn: () => void): void {
 }
 
 function prefetch(): void {
-  for (const t of TAB_BAR) byPath.get(t.path)?.().catch(() => undefined)
+  for (const t of TAB_BAR) void loaderOf(t.path).then((load) => load?.()).catch(() => undefined)
 }
 
 /** After the first screen has come, the idle time fetches the other tab pages' screens ahead of the first tap. */

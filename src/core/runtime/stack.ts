@@ -1,6 +1,6 @@
 // The page stack: push, replace, relaunch, switch tab and back, with the lifecycle of each move.
 import { reactive, ref, shallowReactive } from 'vue'
-import { PAGE_BY_PATH, ENTRY_PAGE } from './registry'
+import { pageEntry, loadPageTable, ENTRY_PAGE } from './registryShell'
 import { PageRecord } from './page'
 import { parseUrl, buildUrl } from './url'
 
@@ -52,7 +52,7 @@ class Runtime {
 
   private make(url: string): PageRecord | undefined {
     const p = parseUrl(url, this.top?.path)
-    const entry = PAGE_BY_PATH.get(p.path)
+    const entry = pageEntry(p.path)
     if (!entry) return undefined
     return new PageRecord(entry, p.query, p.rawQuery)
   }
@@ -69,7 +69,7 @@ class Runtime {
 
   /** Resolves a url to its registry entry, or undefined when the registry lacks it. */
   lookup(url: UrlArg) {
-    return PAGE_BY_PATH.get(parseUrl(urlOf(url), this.top?.path).path)
+    return pageEntry(parseUrl(urlOf(url), this.top?.path).path)
   }
 
   navigateTo(arg: UrlArg, opts: { fromHistory?: boolean } = {}): boolean {
@@ -114,7 +114,7 @@ class Runtime {
 
   switchTab(arg: UrlArg, opts: { fromHistory?: boolean } = {}): boolean {
     const p = parseUrl(urlOf(arg), this.top?.path)
-    const entry = PAGE_BY_PATH.get(p.path)
+    const entry = pageEntry(p.path)
     if (!entry?.tab) return false
     const shown = this.top
     // close every page above the tabs, top first
@@ -164,19 +164,26 @@ class Runtime {
     return 'exit'
   }
 
-  /** Opens the first page: a deep link sits above the entry tab, so back leads home. */
+  /**
+   * Opens the first page: a deep link sits above the entry tab, so back leads home. The shell knows only the tab
+   * pages at first; a link to another page opens once the page list has come, unless the user has moved on.
+   */
   start(url?: string): void {
     const entry = url ? this.lookup(url) : undefined
-    if (!entry) {
-      this.reLaunch(buildUrl(ENTRY_PAGE, ''))
-      return
-    }
-    if (entry.tab) {
+    if (entry?.tab) {
       this.reLaunch(url!)
       return
     }
     this.reLaunch(buildUrl(ENTRY_PAGE, ''))
-    this.navigateTo(url!)
+    if (!url) return
+    if (entry) {
+      this.navigateTo(url)
+      return
+    }
+    const home = this.top
+    void loadPageTable().then(() => {
+      if (this.stack.length === 1 && this.top === home) this.navigateTo(url)
+    })
   }
 
   /** Tests start from nothing. */

@@ -1,6 +1,6 @@
 // Rules of the "我的" tab: badges, order tiles, menu groups and routes, the wallet figure and whose
 // values the tab holds.
-import { PAGE_BY_PATH } from '@/core/runtime'
+import { PAGE_BY_PATH } from '@/core/runtime/registry'
 import { formatMoney } from '@/core/filters'
 import type { UserInfo } from '@/core/store/login'
 
