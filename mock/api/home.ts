@@ -50,7 +50,7 @@ function shopGoodsRow(g: SeedGoods) {
     moq: String(g.moq ?? 1),
     skuFormStr: SKU_FORM_MATERIAL.find(([code]) => code === g.skuForm)?.[1] ?? '',
     skuSourceStr: g.skuSource === 1 ? '自营' : '商家',
-    spuPropertiesList: g.properties.map((propertyValue, i) => ({ propertyName: i === 0 ? '颜色' : '规格', propertyValue })),
+    spuPropertiesList: g.properties.map((propertyValue, i) => ({ propertyName: g.propertyNames?.[i] ?? '', propertyValue })),
   }
 }
 

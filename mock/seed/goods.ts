@@ -74,6 +74,8 @@ export interface SeedGoods {
   /** minimum order quantity (1 when absent) */
   moq?: number
   erpSkuCode?: string
+  /** names of `properties`, where a shop's cards name them */
+  propertyNames?: string[]
 }
 
 export interface SeedShop {

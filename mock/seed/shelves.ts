@@ -37,6 +37,7 @@ interface Own {
   shelf?: number
   approval?: string
   props: string[]
+  propNames: string[]
 }
 
 function row(shopId: string, n: number, o: Own): RowInput {
@@ -48,7 +49,7 @@ function row(shopId: string, n: number, o: Own): RowInput {
     // the guide path replaces these (see goodsRow)
     l1CategoryId: '', l1CategoryName: '', l2CategoryId: '', l2CategoryName: '', l3CategoryId: '', l3CategoryName: o.l3,
     measureName: o.unit, availableStock: o.stock, priceTime: DAY - n * 3600000, commodityTypeId: 'T02', poolIds: [],
-    shelfState: o.shelf ?? 3, approvalStatus: o.approval ?? '4', moq: o.moq ?? 1, erpSkuCode: `ERP-${skuId}`,
+    shelfState: o.shelf ?? 3, approvalStatus: o.approval ?? '4', moq: o.moq ?? 1, erpSkuCode: `ERP-${skuId}`, propertyNames: o.propNames,
   }
 }
 
@@ -80,7 +81,7 @@ function weaverGoods(): RowInput[] {
       const approval = n === 2 ? '21' : n === 5 ? '31' : n === 9 ? '21' : n === 31 ? '31' : '4'
       out.push(row('SH2005', n, {
         name, variant: colour, pic, price, l3, unit: '米', stock: 1200 + n * 40, form: n % 4 === 0 ? '2' : '0',
-        shelf: off ? 2 : 3, approval, props: [colour, '150cm'], moq: 50,
+        shelf: off ? 2 : 3, approval, props: [colour, '150cm'], propNames: ['颜色', '门幅'], moq: 50,
       }))
     }
   }
@@ -105,7 +106,7 @@ const TRIMS: Array<[string, string, string, number, number, string[]]> = [
 
 function trimGoods(): RowInput[] {
   return TRIMS.map(([name, variant, price, stock, moq, props], i) => row('SH2008', i + 1, {
-    name, variant, pic: i % 2 ? 'fabric-knit' : 'fabric-twill', price, l3: '卫衣布', unit: '个', stock, moq, props,
+    name, variant, pic: i % 2 ? 'fabric-knit' : 'fabric-twill', price, l3: '卫衣布', unit: '个', stock, moq, props, propNames: ['规格', '类型'],
   }))
 }
 
