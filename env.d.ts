@@ -29,3 +29,6 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_CONSIGNMENT_ARTICLE_ID?: string
 }
+interface ImportMetaEnv {
+  readonly VITE_OPERATOR_COMPANY_NAME?: string
+}

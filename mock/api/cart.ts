@@ -4,7 +4,7 @@ import { URL } from '@/core/api'
 import { refuse, service } from '../envelope'
 import { defineTable, nextId } from '../db'
 import { authRoute } from '../routes'
-import { findShop } from '../seed/goods'
+import { findShop, onShelf } from '../seed/goods'
 import { SPU_EXTRA, type DetailSku } from '../seed/goodsDetail'
 import { restrictedIn, tradeState } from '../seed/tradeGoods'
 import type { DemoUser } from '../seed/users'
@@ -172,7 +172,7 @@ authRoute(URL.m_addShoppingCart, ({ body, user }) => {
       continue
     }
     const state = tradeState(sku)
-    const barred = !state.onShelf ? '此商品已下架' : !state.saleable ? '此商品不可售' : restrictedIn(sku, body.province) ? '此商品在该区域限制购买' : ''
+    const barred = !state.onShelf || !onShelf(goodsRowOf(sku)) ? '此商品已下架' : !state.saleable ? '此商品不可售' : restrictedIn(sku, body.province) ? '此商品在该区域限制购买' : ''
     if (barred) {
       if (lines.length === 1) return refuse(barred)
       fail(l, barred)

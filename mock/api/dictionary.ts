@@ -3,6 +3,7 @@ import { URL } from '@/core/api'
 import { publicRoute } from '../routes'
 import { dict } from '../envelope'
 import { defineTable } from '../db'
+import { APPROVAL_STATUS, SKU_FORM_MATERIAL } from '../seed/shelves'
 
 const entry = (code: string, title: string, descrip = title) => ({ code, title, descrip })
 
@@ -24,6 +25,8 @@ export const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[
   RECEIPT_ADDRESS_TYPE: [entry('1', '公司'), entry('2', '仓库'), entry('3', '门店')],
   fsc_invoice_category: [entry('1', '纸质发票'), entry('2', '电子发票')],
   VOSK_FSC_INVOICE_TYPE: [entry('00', '增值税专用发票'), entry('01', '增值税普通发票')],
+  UCC_SKU_FORM_MATERIAL: SKU_FORM_MATERIAL.map(([code, title]) => entry(code, title)),
+  ucc_approval_status: APPROVAL_STATUS.map(([code, title]) => entry(code, title)),
 }))
 
 const paths = [...new Set([URL.rux_dicConfigQueryData, URL.korvan_queryData, URL.korvan_dicConfigQueryData])]

@@ -4,7 +4,8 @@ import { URL } from '@/core/api'
 import { done, page, refuse, service, column } from '../envelope'
 import { onReset } from '../db'
 import { publicRoute, withStatus } from '../routes'
-import { findGoods, findShop, goods, searchRow, type SeedGoods } from '../seed/goods'
+import { findGoods, findShop, goods, onShelf, searchRow, type SeedGoods } from '../seed/goods'
+import { SKU_FORM_MATERIAL } from '../seed/shelves'
 import { ACTIVITY_SECTION, ACTIVITY_SECTION_ID, CHANNELS, COLUMNS, type SeedColumn } from '../seed/home'
 import { activities } from '../seed/goodsDetail'
 
@@ -40,8 +41,21 @@ const TERM_FIELDS: Record<string, keyof SeedGoods> = {
 
 const CATEGORY_AT_LEVEL: Record<string, keyof SeedGoods> = { 1: 'l1CategoryId', 2: 'l2CategoryId', 3: 'l3CategoryId' }
 
+/** A goods row of one shop's list, with what its cards and the cart read (stock and minimum as texts). */
+function shopGoodsRow(g: SeedGoods) {
+  return {
+    ...searchRow(g),
+    skuCode: `D${g.skuId}`,
+    availableStock: String(g.availableStock),
+    moq: String(g.moq ?? 1),
+    skuFormStr: SKU_FORM_MATERIAL.find(([code]) => code === g.skuForm)?.[1] ?? '',
+    skuSourceStr: g.skuSource === 1 ? '自营' : '商家',
+    spuPropertiesList: g.properties.map((propertyValue, i) => ({ propertyName: g.propertyNames?.[i] ?? '', propertyValue })),
+  }
+}
+
 publicRoute(URL.kv_searchGoods, (ctx) => {
-  let list = goods()
+  let list = goods().filter(onShelf)
   const terms = Array.isArray(ctx.body.mustTermsList) ? ctx.body.mustTermsList : []
   for (const t of terms) {
     const field = TERM_FIELDS[String(t?.name)]
@@ -54,6 +68,9 @@ publicRoute(URL.kv_searchGoods, (ctx) => {
   if (level && ctx.body.categoryId) list = list.filter((g) => g[level] === String(ctx.body.categoryId))
   if (ctx.body.skuClass !== undefined && ctx.body.skuClass !== '') list = list.filter((g) => String(g.skuClass) === String(ctx.body.skuClass))
   const size = Math.min(Number(ctx.body.pageSize) || 10, 50)
+  // one shop's goods (the own shop page)
+  const shopId = String(ctx.body.supplierShopId ?? '')
+  if (shopId) return service(page(list.filter((g) => g.supplierShopId === shopId).map(shopGoodsRow), ctx.body.pageNo, size))
   return service(page(list.map(searchRow), ctx.body.pageNo, size))
 })
 
@@ -78,7 +95,7 @@ publicRoute(URL.cms_qryShopChangeInfoDetail, (ctx) => {
   if (!shop) return refuse('店铺不存在')
   return service({
     mmcShopBO: { shopId: shop.shopId, shopName: shop.shopName, shopLogoUrl: shop.shopLogoUrl, star: shop.star, supplierId: shop.supplierId },
-    mmcShopContactsBOs: shop.contactPhone ? [{ contactPhone: shop.contactPhone }] : [],
+    mmcShopContactsBOs: shop.contacts?.map((c) => ({ ...c })) ?? (shop.contactPhone ? [{ contactPhone: shop.contactPhone }] : []),
   })
 })
 

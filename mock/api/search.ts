@@ -4,7 +4,7 @@ import { URL } from '@/core/api'
 import { done, page, service } from '../envelope'
 import { defineTable } from '../db'
 import { authRoute, publicRoute } from '../routes'
-import { goods, searchRow, SHOPS, type SeedGoods } from '../seed/goods'
+import { goods, onShelf, searchRow, SHOPS, type SeedGoods } from '../seed/goods'
 import { CATALOGUE_KEY, SERVICE_CHANNEL_KEY, TOP, guideCatalogue } from '../seed/catalogue'
 import { FIRST_GOODS_ATTRS, type GoodsAttrs } from '../seed/catalogueGoods'
 import { shopFigures } from '../seed/shops'
@@ -158,7 +158,7 @@ function attributeGroups(list: SeedGoods[]) {
 }
 
 publicRoute(URL.kv_searchGoods1, ({ body }) => {
-  const base = goods().filter((g) => byClass(body, g) && byKeyword(body, g) && byTerms(body, g) && byShop(body, g))
+  const base = goods().filter((g) => onShelf(g) && byClass(body, g) && byKeyword(body, g) && byTerms(body, g) && byShop(body, g))
   const inCategory = base.filter((g) => byCategory(body, g))
   const found = sorted(inCategory.filter((g) => byAttributes(body, g)), body)
   const words = keywords(body)
@@ -247,7 +247,7 @@ const SHOP_SORTS: Record<string, (id: string, star: number) => number | string> 
 
 function previewGoods(shopId: string) {
   return goods()
-    .filter((g) => g.supplierShopId === shopId)
+    .filter((g) => g.supplierShopId === shopId && onShelf(g))
     .map((g) => ({
       skuImage: g.picUrl, skuName: g.skuName, skuId: g.skuId, shopId: g.supplierShopId,
       salePrice: g.priceDis === 1 ? '' : g.lowerLadderPrice || g.salePrice, measureName: g.measureName, priceDis: g.priceDis,

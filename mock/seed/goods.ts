@@ -5,6 +5,7 @@ import { guidePath } from './catalogue'
 import { catalogueGoodsRows, type GoodsAttrs } from './catalogueGoods'
 import { MORE_SHOPS } from './shops'
 import { tradeGoodsRows } from './tradeGoods'
+import { OWN_SHOPS, ownShopGoodsRows } from './shelves'
 import { SERVICE_PROPERTY_NAMES, serviceGoodsRows } from './serviceGoods'
 
 export interface LadderPrice {
@@ -66,6 +67,15 @@ export interface SeedGoods {
   attrs?: GoodsAttrs
   /** struck-through list price, money text */
   marketPrice?: string
+  /** 3 on the shelf (when absent), 2 taken off it by its seller */
+  shelfState?: number
+  /** approval state of the seller's last shelf request; 21 and 31 are in approval */
+  approvalStatus?: string
+  /** minimum order quantity (1 when absent) */
+  moq?: number
+  erpSkuCode?: string
+  /** names of `properties`, where a shop's cards name them */
+  propertyNames?: string[]
 }
 
 export interface SeedShop {
@@ -76,6 +86,8 @@ export interface SeedShop {
   shopLogoUrl: string
   star: number
   contactPhone: string
+  /** the shop's contacts; shops without them show their hotline as the one contact */
+  contacts?: Array<{ contractName: string; contactPhone: string }>
 }
 
 export const SHOPS: readonly SeedShop[] = [
@@ -101,7 +113,7 @@ type Row = Omit<SeedGoods, 'skuName' | 'lowerLadderPrice' | 'erpSpuCode' | 'supp
   Partial<Pick<SeedGoods, 'erpSpuCode' | 'productLevel'>> & { variant: string }
 
 function goodsRow(r: Row): SeedGoods {
-  const shop = SHOPS.find((s) => s.shopId === r.supplierShopId) as SeedShop
+  const shop = findShop(r.supplierShopId) as SeedShop
   const { variant, ...rest } = r
   return {
     ...rest,
@@ -209,6 +221,7 @@ function seed(): SeedGoods[] {
     ...catalogueGoodsRows().map(goodsRow),
     ...tradeGoodsRows().map(goodsRow),
     ...serviceGoodsRows().map(goodsRow),
+    ...ownShopGoodsRows().map(goodsRow),
   ]
 }
 
@@ -220,7 +233,12 @@ export function findGoods(skuId: unknown): SeedGoods | undefined {
 }
 
 export function findShop(shopId: unknown): SeedShop | undefined {
-  return SHOPS.find((s) => s.shopId === String(shopId))
+  return SHOPS.find((s) => s.shopId === String(shopId)) ?? OWN_SHOPS.find((s) => s.shopId === String(shopId))
+}
+
+/** Whether its seller keeps the goods on the shelf: goods off it leave the search, the shop pages and the cart. */
+export function onShelf(g: Pick<SeedGoods, 'shelfState'> | undefined): boolean {
+  return !!g && (g.shelfState ?? 3) === 3
 }
 
 /** The category path of a goods item, as the goods replies carry it. */

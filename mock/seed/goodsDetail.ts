@@ -265,7 +265,7 @@ export function skuOfGoods(g: SeedGoods): DetailSku {
     priceDis: g.priceDis,
     switchOn: tiers.length ? 1 : 0,
     uccLadderPriceInfo: tiers,
-    moq: 1,
+    moq: g.moq ?? 1,
     measureName: g.measureName,
     unsaleNum: g.availableStock,
     shipment: '',

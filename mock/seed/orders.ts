@@ -76,6 +76,12 @@ export interface SeedOrder {
   shipVoucherId?: string
   afterServId?: string
   sheetType?: number
+  /** service orders: when and by whom the seller accepted, when it completed, the report it handed over */
+  confirmTime?: string
+  confirmName?: string
+  overTime?: string
+  serviceFiles?: Array<{ accessoryName: string; accessoryUrl: string }>
+  serviceRemark?: string
 }
 
 export interface OrderTab {
@@ -272,8 +278,40 @@ export const orders = defineTable<SeedOrder[]>('orders', () => {
     mine('1104', [item(G.tape, '2'), item(G.bag, '1')], { kind: 'points', ago: 4 * DAY, payType: 9 }),
     mine('1105', [item(G.bag, '1')], { kind: 'points', ago: 9 * DAY, payType: 9 }),
   )
+  // ---- seller services ----
+  rows.push(...sellerServiceRows())
   return rows
 })
+
+/**
+ * Orders of 南岸服饰 (13800000006) with 经纬织造 for the seller's service and arrival pages, with fixed ids (the shipment seed
+ * points at them): two service orders awaiting acceptance, one in service, and two goods orders with
+ * shipments on the way (SS11 fully sent, SS12 partly).
+ */
+function sellerServiceRows(): SeedOrder[] {
+  const at = (days: number) => dateText(Date.now() - days * DAY)
+  const line = (id: string, g: Goods, count: string): SeedOrderItem => ({
+    orderItemId: id, skuId: g[0], skuName: g[1], skuCode: g[2], skuSpecStr: g[3], skuClass: g[4], skuForm: 0,
+    sellingPrice: g[5], purchaseCount: count, unitName: g[6], picUrl: g[7], supplierShopId: g[8], supplierShopName: g[9],
+    stockAreaCode: g[4] === 0 ? '330100' : '', stockAreaName: g[4] === 0 ? '浙江杭州' : '', extSkuId: `EXT${g[0]}`,
+  })
+  const row = (id: string, state: string, items: SeedOrderItem[], created: string, extra: Partial<SeedOrder>): SeedOrder => ({
+    orderId: `OD${id}`, saleVoucherId: `SV${id}`, saleVoucherNo: `XS${created.slice(0, 10).replace(/-/g, '')}${id}`, orderState: state,
+    purchaserUserId: NANAN[0], purchaserOrgId: NANAN[1], purchaserName: NANAN[2],
+    supplierOrgId: JINGWEI[0], supplierShopId: items[0].supplierShopId, supplierShopName: items[0].supplierShopName,
+    skuId: items[0].skuId, skuName: items[0].skuName, purchaseCount: Number(items[0].purchaseCount),
+    saleFeeMoney: amountOf(items), createTime: created, kind: 'goods', items, payType: 0, orderType: 0, orderSource: '1',
+    evaluateState: '0', isSupportReturn: false, deliveryMethod: '物流', transMoney: '0', shipVoucherId: `SP${id}`,
+    ...extra,
+  })
+  return [
+    row('SS01', '1172', [line('OI-SS01-1', G.test, '2')], at(1.5), { kind: 'service' }),
+    row('SS02', '1172', [line('OI-SS02-1', G.eco, '1')], at(1.6), { kind: 'service', payType: 4 }),
+    row('SS03', '1173', [line('OI-SS03-1', G.strength, '2')], at(4), { kind: 'service', confirmTime: at(3.5), confirmName: '冯经纬' }),
+    row('SS11', '1102', [line('OI-SS11-1', G.twill, '300.000'), line('OI-SS11-2', G.knit, '80.000')], at(6), { orderDesc: '到货请电话联系仓库' }),
+    row('SS12', '1152', [line('OI-SS12-1', G.grey, '500.000')], at(7), {}),
+  ]
+}
 
 /** The goods lines of a row (older rows hold a single line in their own fields). */
 export function itemsOf(o: SeedOrder): SeedOrderItem[] {

@@ -13,6 +13,7 @@
 //   shipRemark, files ({ accessoryUrl, accessoryName }: documents the seller attached), receiptFiles
 //   (the signed receipt of the arrival registration).
 import { defineTable } from '../db'
+import { dateText } from './orders'
 
 export interface SeedShipmentLine {
   ordItemId: string
@@ -41,12 +42,26 @@ export interface SeedShipment {
   shipRemark?: string
   files?: SeedShipmentFile[]
   receiptFiles?: SeedShipmentFile[]
+  /** the seller's remark of the arrival registration */
+  arriveRemark?: string
 }
 
 export const SHIP_STATUS_TEXT: Record<string, string> = { 1202: '已发货', 1203: '已到货' }
 
 export const shipments = defineTable<SeedShipment[]>('shipments', () => {
   const rows: SeedShipment[] = []
+  // ---- seller services: shipments of the orders SS11 (all sent: one arrived, two on the way) and SS12 (partly sent)
+  const sent = (days: number) => dateText(Date.now() - days * 86400000)
+  rows.push(
+    { shipVoucherId: 'SHSS11A', shipVoucherCode: 'FH2026SS11A', orderId: 'ODSS11', saleVoucherId: 'SVSS11', shipStatus: '1203', shipTime: sent(5), arriveTime: sent(3),
+      lines: [{ ordItemId: 'OI-SS11-1', sendCount: 100, acceptanceCount: 100 }], shipCompanyName: '德邦物流', shipNo: 'DB6602011' },
+    { shipVoucherId: 'SHSS11B', shipVoucherCode: 'FH2026SS11B', orderId: 'ODSS11', saleVoucherId: 'SVSS11', shipStatus: '1202', shipTime: sent(2),
+      lines: [{ ordItemId: 'OI-SS11-1', sendCount: 200, acceptanceCount: 0 }], shipCompanyName: '德邦物流', shipNo: 'DB6602357' },
+    { shipVoucherId: 'SHSS11C', shipVoucherCode: 'FH2026SS11C', orderId: 'ODSS11', saleVoucherId: 'SVSS11', shipStatus: '1202', shipTime: sent(1),
+      lines: [{ ordItemId: 'OI-SS11-2', sendCount: 80, acceptanceCount: 0 }], shipCompanyName: '顺丰快运', shipNo: 'SF1408866' },
+    { shipVoucherId: 'SHSS12A', shipVoucherCode: 'FH2026SS12A', orderId: 'ODSS12', saleVoucherId: 'SVSS12', shipStatus: '1202', shipTime: sent(2),
+      lines: [{ ordItemId: 'OI-SS12-1', sendCount: 200, acceptanceCount: 0 }], shipCompanyName: '德邦物流', shipNo: 'DB6602410' },
+  )
   return rows
 })
 
@@ -61,4 +76,9 @@ export function sentCount(saleVoucherId: string, ordItemId: string): number {
     .flatMap((s) => s.lines)
     .filter((l) => l.ordItemId === ordItemId)
     .reduce((sum, l) => sum + l.sendCount, 0)
+}
+
+/** Whether a child order has a shipment on the way whose arrival the seller may register. */
+export function arrivalOpen(saleVoucherId: string): boolean {
+  return shipmentsOf(saleVoucherId).some((s) => s.shipStatus === '1202')
 }

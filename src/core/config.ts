@@ -79,4 +79,6 @@ export const SETTINGS = Object.freeze({
   CONSIGNMENT_ARTICLE_ID: env.VITE_CONSIGNMENT_ARTICLE_ID || '876207313498865664',
   /** the outside customer-service chat page; the chat vendor's account id goes with it as `companyId` */
   CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
+  /** the platform operator's trading company, named on the consignment supplier page */
+  OPERATOR_COMPANY_NAME: env.VITE_OPERATOR_COMPANY_NAME || '维诺纺织供应链有限公司',
 })

@@ -1,4 +1,6 @@
-export { uploadPicture, firstStoredFile, toPicture, toSlot } from './upload'
+export { uploadPicture, firstStoredFile, parseUploadReply, storedFileOf, pictureProblem, tokenHeader, toPicture, toSlot, PICTURE_HINT, UPLOAD_FAILED } from './upload'
 export type { UploadRspBO, AuthPictureBO, SlotEntry, StoredFile, Send } from './upload'
 export { createPictureRoad } from './road'
 export type { PictureRoad, PictureRoadDeps } from './road'
+export { uploadDocument, documentEntryOf, appendUploadedDocument, DOCUMENT_ACCEPT, DOCUMENT_UPLOAD_FAILED } from './document'
+export type { DocumentUploadOptions, DocumentEntry, UploadSuccessEvent } from './document'
