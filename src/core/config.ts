@@ -79,4 +79,6 @@ export const SETTINGS = Object.freeze({
   CONSIGNMENT_ARTICLE_ID: env.VITE_CONSIGNMENT_ARTICLE_ID || '876207313498865664',
   /** the outside customer-service chat page; the chat vendor's account id goes with it as `companyId` */
   CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
+  /** the points item the points goods page shows when opened without an id */
+  DEFAULT_SCORE_COMMODITY_ID: env.VITE_DEFAULT_SCORE_COMMODITY_ID || '302417001900000001',
 })
