@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { CONFIG } from '@/core/config'
 import { URL } from '@/core/api'
 import { runtime } from '@/core/runtime/stack'
 import { navigateTo } from '@/core/runtime'
@@ -57,5 +60,16 @@ describe('goods reviews page', () => {
     expect(reviews()).toHaveLength(0)
     await tap(q('.back'))
     await waitFor(() => runtime.top?.path === 'goodsDetail/evaluationList' && !runtime.top?.query.skuId)
+  })
+
+  it('a first load that fails says why and loads again on retry', async () => {
+    let fail = true
+    server.use(mswHttp.post(`${CONFIG.PROD_URL}${URL.mall_qrySignupEvaluateList}`, () => (fail ? HttpResponse.json({ errmsg: 'down' }, { status: 500 }) : undefined)))
+    await mountApp('/goodsDetail/evaluationList?skuId=880001')
+    await waitFor(() => q('.load-failed'))
+    fail = false
+    await tap(q('.load-failed .retry'))
+    await waitFor(() => reviews().length === 10)
+    expect(q('.load-failed')).toBeNull()
   })
 })
