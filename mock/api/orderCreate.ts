@@ -11,7 +11,9 @@ import { orders, type SeedOrder } from '../seed/orders'
 import type { DemoUser } from '../seed/users'
 import { cart, stockFor } from './cart'
 import { priceOrder, tierPrice } from './checkout'
+import { platformPayTypes } from './membership'
 import { skuById } from './goods'
+import { createPointsOrder } from './pointsOrder'
 
 type Rec = Record<string, any>
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -41,6 +43,8 @@ export const ACTIVITIES: Record<string, { skuId: string; price: string; endTime:
 }
 
 authRoute(URL.kv_qryMerchantPayType, ({ body }) => {
+  // without sellers named, the platform's own ways (the membership fee is paid to the platform)
+  if (body.orgIdList === undefined) return service(platformPayTypes())
   const ids: unknown[] = Array.isArray(body.orgIdList) ? body.orgIdList : []
   if (!ids.length) return refuse('请选择商家')
   // several sellers offer what they all offer
@@ -210,6 +214,7 @@ function createOrders(user: DemoUser, body: Rec, activity: boolean) {
   return service(result)
 }
 
-authRoute(URL.kv_createOrder, ({ user, body }) => createOrders(user, body, false))
+// a points exchange is paid from the points balance, not by a pay way
+authRoute(URL.kv_createOrder, ({ user, body }) => (body.pointOrder === true ? createPointsOrder(user, body) : createOrders(user, body, false)))
 authRoute(URL.kv_createDueOrder, ({ user, body }) => createOrders(user, body, false))
 authRoute(URL.kv_createActivityOrder, ({ user, body }) => createOrders(user, body, true))

@@ -10,6 +10,7 @@ import {
   type OrderTab, type SeedOrder,
 } from '../seed/orders'
 import { dictionaries } from './dictionary'
+import { isPointsOrder, pointsExpress, pointsOrderDetail } from './pointsOrder'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const NOT_FOUND = '订单不存在'
@@ -90,6 +91,7 @@ function ownOrder(user: DemoUser, body: Record<string, any>): SeedOrder | undefi
 authRoute(URL.vosk_queryEstoreOrderDetails, ({ user, body }) => {
   const o = ownOrder(user, body)
   if (!o) return refuse(NOT_FOUND)
+  if (isPointsOrder(o)) return service(pointsOrderDetail(o))
   const items = itemsOf(o)
   const delivery = o.deliveryMethod ?? '快递'
   return service({
@@ -166,6 +168,7 @@ authRoute(URL.vosk_queryExpressInfo, ({ user, body }) => {
   const o = ownOrder(user, body)
   if (!o) return refuse(NOT_FOUND)
   if (!['1102', '1104', '1105', '1152'].includes(o.orderState)) return refuse('该订单暂无物流信息')
+  if (isPointsOrder(o)) return service(pointsExpress(o))
   const at = (h: number) => o.createTime.slice(0, 11) + `${String(8 + h).padStart(2, '0')}:00:00`
   return service({
     picUrl: itemsOf(o)[0]?.picUrl ?? '', createTime: o.createTime, saleVoucherNo: o.saleVoucherNo,

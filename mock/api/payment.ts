@@ -10,6 +10,7 @@ import { checkPayPassword, consumeFromWallet, walletOf } from '../seed/accounts'
 import { depositCards } from '../seed/my'
 import { orders } from '../seed/orders'
 import { periodCredit, type CreatedOrder } from './orderCreate'
+import { approveMembership } from './membership'
 
 type Rec = Record<string, any>
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -114,6 +115,8 @@ function onlinePayment(found: CreatedOrder[], body: Rec) {
 /** The demo payment service's approval of a session: its orders are paid, once. */
 authRoute('demo/payment/approve', ({ user, body }) => {
   const session = text(body.session)
+  const membership = approveMembership(session, user)
+  if (membership) return membership
   const ids = onlineSessions().get(session)
   if (!ids) return refuse('支付会话不存在')
   const list = ids.map((id) => orders().find((o) => o.orderId === id))

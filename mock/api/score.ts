@@ -4,7 +4,7 @@ import { service } from '../envelope'
 import { authRoute, publicRoute } from '../routes'
 import { scoreBalances, scoreGoods } from '../seed/scoreGoods'
 
-publicRoute(URL.korvan_qryScoreSpuList, ({ body }) => {
+publicRoute([URL.korvan_qryScoreSpuList, URL.kv_qryScoreSpuList], ({ body }) => {
   const name = String(body.commodityName ?? '').trim()
   const status = body.skuStatus === undefined || body.skuStatus === '' ? undefined : String(body.skuStatus)
   const id = String(body.commodityId ?? '')

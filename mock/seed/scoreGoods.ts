@@ -10,7 +10,44 @@ export interface ScoreGoods {
   skuStatus: number
   measureName: string
   availableStock: number
+  skuId?: string
+  supplierShopId?: string
+  /** the seller's number; absent on the platform's own items */
+  vendorId?: string
+  /** how many have been exchanged */
+  saledNum?: number
+  /** description, rich text */
+  remark?: string
+  orderDesc?: string
 }
+
+/** The item the points goods page shows when opened without an id. */
+export const DEFAULT_SCORE_COMMODITY_ID = '302417001900000001'
+
+const pic = (name: string) => `static/images/goods/${name}.svg`
+
+/** Items of the points goods page: a gallery, markup in the description, no seller, one dear item. */
+const DETAIL_ITEMS: ScoreGoods[] = [
+  {
+    commodityId: DEFAULT_SCORE_COMMODITY_ID, commodityName: '维诺定制真丝丝巾礼盒', price: 880,
+    skuImags: [{ skuPicUrl: pic('fabric-silk') }, { skuPicUrl: pic('fabric-linen') }, { skuPicUrl: pic('fabric-twill') }],
+    skuStatus: 3, measureName: '盒', availableStock: 40, skuId: 'PS302417001', supplierShopId: 'SH1001', vendorId: 'SP1001', saledNum: 126,
+    remark: '<p><b>22姆米桑蚕丝</b>，手工卷边，<span style="color:#e4393c">附赠礼盒</span>。</p><p>尺寸 90×90cm，可干洗。</p><script>window.__scoreRemarkRan = 1</script><img src="static/images/goods/fabric-silk.svg" onerror="window.__scoreRemarkRan = 1" />',
+    orderDesc: '积分兑换',
+  },
+  {
+    commodityId: '302417001900000002', commodityName: '平台自营纱线小样盒', price: 300,
+    skuImags: [{ skuPicUrl: pic('yarn-cotton') }, { skuPicUrl: pic('yarn-poly') }],
+    skuStatus: 3, measureName: '盒', availableStock: 200, skuId: 'PS302417002', supplierShopId: 'SH1001', saledNum: 58,
+    remark: '<p>精选 12 种常用纱线小样，每种 5 米。</p>', orderDesc: '',
+  },
+  {
+    commodityId: '302417001900000003', commodityName: '提花面料样品大全套', price: 50000,
+    skuImags: [{ skuPicUrl: pic('fabric-knit') }],
+    skuStatus: 3, measureName: '套', availableStock: 5, skuId: 'PS302417003', supplierShopId: 'SH1001', vendorId: 'SP1001', saledNum: 2,
+    remark: '<p>整套 200 款提花面料样卡，含色卡与成分说明。</p>',
+  },
+]
 
 const PICS = [
   'static/images/goods/yarn-cotton.svg', 'static/images/goods/fabric-twill.svg', 'static/images/goods/fabric-linen.svg',
@@ -32,12 +69,18 @@ export const scoreGoods = defineTable<ScoreGoods[]>('scoreGoods', () => [
     skuStatus: 3,
     measureName: '件',
     availableStock: 50 + i,
+    skuId: `PS${990001 + i}`,
+    supplierShopId: 'SH1001',
+    vendorId: 'SP1001',
+    saledNum: (i * 37) % 300,
+    remark: `<p>${commodityName}，积分兑换专享。</p>`,
   })),
   { commodityId: '990099', commodityName: '已下架积分毛巾', price: 100, skuImags: [], skuStatus: 4, measureName: '件', availableStock: 0 },
+  ...DETAIL_ITEMS.map((g) => structuredClone(g)),
 ])
 
 /** Points balances by user id; members not listed have none. */
 export const scoreBalances = defineTable<Record<string, number>>('scoreBalances', () => ({
   20001: 2680,
-  20002: 0,
+  20002: 1500,
 }))

@@ -81,4 +81,6 @@ export const SETTINGS = Object.freeze({
   CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
   /** the platform operator's trading company, named on the consignment supplier page */
   OPERATOR_COMPANY_NAME: env.VITE_OPERATOR_COMPANY_NAME || '维诺纺织供应链有限公司',
+  /** the points item the points goods page shows when opened without an id */
+  DEFAULT_SCORE_COMMODITY_ID: env.VITE_DEFAULT_SCORE_COMMODITY_ID || '302417001900000001',
 })

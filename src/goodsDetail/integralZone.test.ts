@@ -35,7 +35,7 @@ describe('points zone', () => {
   })
 
   it('a balance of 0 shows "-"; a search without hits says so', async () => {
-    signInAs('13800000002')
+    signInAs('13800000006')
     await mountApp('/goodsDetail/integralZone')
     await waitFor(() => boxes() === 10)
     await waitFor(() => seen.requests.to(URL.korvan_qryMyScore).length === 1)

@@ -8,8 +8,11 @@ export interface WechatPayRequest {
   prepayid: string
   package: string
   noncestr: string
-  timestamp: number
+  /** a number for order payments; the membership payment passes the backend's text unchanged */
+  timestamp: number | string
   sign: string
+  /** the membership payment adds the looked-up address */
+  ipUrl?: string
 }
 
 export interface PaymentService {

@@ -26,8 +26,9 @@ describe('page registry', () => {
     }
   })
 
-  it('has 32 custom bars, 10 pull-down refresh pages, and a custom bar on every untitled page', () => {
-    expect(PAGES.filter((p) => p.customBar)).toHaveLength(32)
+  // the membership page draws its own head over an empty window title
+  it('has 33 custom bars, 10 pull-down refresh pages, and a custom bar on every untitled page', () => {
+    expect(PAGES.filter((p) => p.customBar)).toHaveLength(33)
     expect(PAGES.filter((p) => p.pullDownRefresh)).toHaveLength(10)
     expect(PAGES.filter((p) => p.title === undefined && !p.customBar)).toEqual([])
   })

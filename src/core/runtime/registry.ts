@@ -115,7 +115,7 @@ export const PAGES: readonly PageEntry[] = [
   { path: 'pagesMy/userAuthentication/enterpriseBuyer', pkg: 'pagesMy', title: '卖家认证', titleAtRunTime: true },
   { path: 'pagesMy/merchantAndCustomer/helpCenter/helpCenter', pkg: 'pagesMy', title: '帮助中心' },
   { path: 'pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo', pkg: 'pagesMy', title: '详情', titleAtRunTime: true },
-  { path: 'pagesMy/merchantAndCustomer/membersRenewImmediately/membersRenewImmediately', pkg: 'pagesMy', title: '' },
+  { path: 'pagesMy/merchantAndCustomer/membersRenewImmediately/membersRenewImmediately', pkg: 'pagesMy', title: '', customBar: true },
   { path: 'pagesMy/merchantAndCustomer/membersRenewImmediately/selectPaymentMethod/selectPaymentMethod', pkg: 'pagesMy', title: '立即续费', titleAtRunTime: true },
   { path: 'pagesMy/supplyManagement/mySupply', pkg: 'pagesMy', title: '我的供需', customBar: true },
   { path: 'pagesMy/supplyManagement/supplyManagement', pkg: 'pagesMy', title: '供需发布' },
