@@ -79,4 +79,12 @@ export const SETTINGS = Object.freeze({
   CONSIGNMENT_ARTICLE_ID: env.VITE_CONSIGNMENT_ARTICLE_ID || '876207313498865664',
   /** the outside customer-service chat page; the chat vendor's account id goes with it as `companyId` */
   CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
+  /** the outside bank-branch lookup linked from the seller authentication (http or https only) */
+  BANK_BRANCH_LOOKUP_URL: env.VITE_BANK_BRANCH_LOOKUP_URL || 'https://bank.velno-textile.cn/branch',
+  /** file id of the stored account-period application form, 32 hex digits */
+  ACCOUNT_PERIOD_FORM_ID: env.VITE_ACCOUNT_PERIOD_FORM_ID || '7c1e0a5b93d24f6e8a0b1c2d3e4f5a6b',
+  /** the packaged page that gathers the device data of the face verification */
+  FACE_META_PAGE: ownFile('./hybrid/html/aliFace.html'),
+  /** the designer certification's customer-service hotline, as printed */
+  DESIGNER_HOTLINE: env.VITE_DESIGNER_HOTLINE || '400-820-6688',
 })
