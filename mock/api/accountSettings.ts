@@ -41,11 +41,14 @@ async function pictureAddress(file: File): Promise<string> {
   return `data:${file.type};base64,${btoa(bin)}`
 }
 
+// pictures and the documents the forms attach (pdf, office files, plain text)
+const UPLOADABLE = /^(?:image\/(?:png|jpe?g|gif|webp|svg\+xml)|application\/(?:pdf|msword|vnd\.openxmlformats-officedocument\.(?:wordprocessingml\.document|spreadsheetml\.sheet)|vnd\.ms-excel)|text\/plain)$/i
 // the file store takes uploads without a login ("noauth"): the authentication forms send none
 publicRoute(URL.rux_uploadAgreementAtta, async ({ files }) => {
   const file = files[0]
   if (!file || !file.size) return refuse('请选择要上传的文件')
-  if (!/^image\//.test(file.type)) return refuse('请上传图片文件')
+  if (!UPLOADABLE.test(file.type)) return refuse('不支持的文件类型')
+  if (file.size > 5 * 1024 * 1024) return refuse('文件大小不能超过5M')
   const name = file.name || 'picture.jpg'
   return service({ fileList: [{ url: await pictureAddress(file), name, size: file.size }] }, '上传成功')
 })

@@ -1,8 +1,9 @@
 // Picking a picture for a numbered slot: settle the camera permission the phone's way, choose one
-// picture, upload it, and hand the stored file to the form. The answer that arrives last decides.
+// picture, check it, upload it, and hand the stored file to the form. The newest pick of a slot wins:
+// an older upload that answers late changes nothing.
 import { platform, platformName } from '../platform'
 import { requestPermissions } from '../util/requestPermissions'
-import { uploadPicture, type StoredFile } from './upload'
+import { pictureProblem, uploadPicture, UPLOAD_FAILED, type StoredFile } from './upload'
 
 export interface PictureRoadDeps {
   /** the permission popup placed on the page (Android explains the camera before asking) */
@@ -12,6 +13,7 @@ export interface PictureRoadDeps {
   choose(): Promise<Blob | undefined>
   upload(file: Blob): Promise<StoredFile | undefined>
   delay(ms: number): Promise<void>
+  toast(text: string): void
 }
 
 export interface PictureRoad {
@@ -31,9 +33,12 @@ export function createPictureRoad(
     choose: () => platform.pictures.chooseOne(),
     upload: (f) => uploadPicture(f),
     delay: (ms) => new Promise((r) => setTimeout(r, ms)),
+    toast: (title) => platform.ui.toast({ title, icon: 'none' }),
     ...deps,
   }
   let pending = 0
+  const latest = new Map<number, number>()
+  let picks = 0
 
   async function chooseFor(slot: number): Promise<void> {
     let file: Blob | undefined
@@ -43,8 +48,17 @@ export function createPictureRoad(
       file = undefined
     }
     if (!file) return
+    const problem = pictureProblem(file)
+    if (problem) {
+      d.toast(problem)
+      return
+    }
+    const mine = ++picks
+    latest.set(slot, mine)
     const stored = await d.upload(file)
+    if (latest.get(slot) !== mine) return
     if (stored) onStored(slot, stored)
+    else d.toast(UPLOAD_FAILED)
   }
 
   return {

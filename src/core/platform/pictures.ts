@@ -4,6 +4,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
 import { openExternal } from './browser'
 import { isNative } from './native'
+import { chooseDocument } from './documents'
 
 /** Only web addresses are fetched, saved or opened; anything else is refused. */
 export function isWebAddress(url: unknown): url is string {
@@ -39,6 +40,8 @@ export interface PicturesService {
   readQr(picture: Blob): Promise<string>
   /** Opens an address outside the app, with the system's own handler. */
   openOutside(url: string): void
+  /** One document of the kinds `accept` names (a file input's list), or nothing when the user backs out. */
+  chooseDocument(accept?: string): Promise<File | undefined>
 }
 
 function fileName(url: string): string {
@@ -186,4 +189,5 @@ export const pictures: PicturesService = {
   },
   readQr,
   openOutside: openExternal,
+  chooseDocument,
 }

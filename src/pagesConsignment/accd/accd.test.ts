@@ -52,7 +52,7 @@ describe('designer certification', () => {
     expect(grid('diplomas')).toBe(1)
     await pick('designs', [new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.png', { type: 'image/png' })])
     await waitFor(() => grid('designs') === 3)
-    await pick('diplomas', [new File(['t'], 't.txt', { type: 'text/plain' })])
+    await pick('diplomas', [new File(['z'], 'z.zip', { type: 'application/zip' })])
     await waitFor(() => toasts.texts.includes('上传失败...'))
     expect(grid('diplomas')).toBe(1)
     await submit()

@@ -47,3 +47,17 @@ describe('letter of authorisation', () => {
     expect(w.emitted('getCapaPictureBO')![1]).toEqual([[]])
   })
 })
+
+describe('letter upload checks', () => {
+  it.each([
+    ['a GIF', { chooseOne: async () => new File(['gif'], 'l.gif', { type: 'image/gif' }) }, '图片不超过5M，仅支持JPG、PNG格式'],
+    ['a refused upload', { chooseOne: async () => new File(['png'], 'l.png', { type: 'image/png' }) }, '上传失败...'],
+  ])('%s leaves the list empty with "%s"', async (_, fake, text) => {
+    platform.pictures = { ...original, ...fake }
+    if (text === '上传失败...') vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{"code":"1","message":"x"}'))
+    const w = mount(LetterOfAuthorisation, { props: { templateUrl: '' } })
+    await button(w, '上传授权委托书').trigger('click')
+    await waitFor(() => toasts.texts.includes(text))
+    expect(w.emitted('getCapaPictureBO')).toBeUndefined()
+  })
+})
