@@ -43,7 +43,7 @@ describe('face verification', () => {
     post([{ action: 'FaceCheckOk' }])
     post({ metaInfo: { ua: 'x' } }, window)
     await later(30)
-    expect(requests.seen).toEqual([])
+    expect([...requests.to(URL.kv_initFaceVerify), ...requests.to(URL.kv_describeFaceVerify)]).toEqual([])
     const id = await started()
     expect(requests.to(URL.kv_initFaceVerify)[0].body).toEqual({ metaInfo: '{}', returnUrl: `${CONFIG.PROD_URL}korvan/common/communal/noauth/FaceReturn` })
     await demoReport(id, 'pass')

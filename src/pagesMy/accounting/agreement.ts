@@ -16,7 +16,7 @@ export function stateText(reply: unknown): string {
   return AUDIT_TEXTS[Number(raw)] ?? ''
 }
 
-export const formAddress = (fileId = SETTINGS.ACCOUNT_PERIOD_FORM_ID) => `${CONFIG.PROD_URL}downloadFile/zel-common/${fileId}/${FORM_NAME}`
+export const formAddress = (fileId = SETTINGS.ACCOUNT_PERIOD_FORM_ID) => `${CONFIG.PROD_URL}downloadFile/zel-common/${fileId}/企业客户账期申请表.docx`
 
 export interface DownloadDeps {
   download(url: string): Promise<DownloadResult>
