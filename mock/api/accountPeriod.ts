@@ -60,7 +60,7 @@ authRoute(URL.kv_describeFaceVerify, ({ user, body }) => {
 
 authRoute(URL.kv_qryAccountPeriodDetails, ({ user, body }) => {
   if (text(body.createId) !== user.info.memIdIn) return refuse('只能查询本人的账期申请')
-  const row = accountPeriods().find((r) => r.createId === user.info.memIdIn || r.orgIdIn === user.info.orgIdIn)
+  const row = accountPeriods().find((r) => r.createId === user.info.memIdIn)
   return service(row ? { ...row } : null)
 })
 

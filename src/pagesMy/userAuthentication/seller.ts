@@ -123,11 +123,11 @@ const json = (v: unknown) => JSON.stringify(v)
 const firstOr = (list: AuthPictureBO[]) => (list.length ? list.map((p) => ({ ...p })) : [EMPTY_PICTURE()])
 
 /** Built afresh on every submission; the form's own values stay as they are. */
-export function sellerBody(f: SellerForm, h: { orgIdWeb: string }) {
+export function sellerBody(f: SellerForm, h: { orgIdWeb: string; tradeCapacity?: string }) {
   const b = f.business
   const c = f.contact
   return {
-    tradeCapacity: '2',
+    tradeCapacity: h.tradeCapacity ?? '2',
     operType: 1,
     accessType: 2,
     orgIdWeb: h.orgIdWeb,
