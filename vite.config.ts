@@ -92,6 +92,8 @@ export default defineConfig(({ mode, command }) => ({
       apply: 'build',
       closeBundle() {
         if (mode !== 'demo') rmSync(resolve('dist', 'mockServiceWorker.js'), { force: true })
+        // nor do the demo backend's own pages (the face verification's stand-in)
+        if (mode !== 'demo') rmSync(resolve('dist', 'static', 'demo'), { recursive: true, force: true })
       },
     },
   ],

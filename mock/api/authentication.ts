@@ -71,6 +71,7 @@ authRoute(URL.korvan_qrySupplierUserInfoDetail, ({ user, body }) => {
     umcMemberAuthContactInfoBO: { ...(b.contactPersonBO ?? {}) },
     umcMemberAuthBusinessInfoBO: { ...(b.businessInfoBO ?? {}) },
     umcMemberAuthInvoiceInfoBO: { ...(b.invoiceBO ?? {}) },
+    umcMemberAuthReceiveAccountBO: { ...(b.receiveAccountBO ?? {}) },
   })
 })
 
@@ -115,6 +116,20 @@ authRoute(URL.fileTemplate_detail, () => {
   return service({ fileTemplateId: 128, fileName: '授权委托书模板.pdf', mapping: JSON.stringify({ url: `${origin}static/docs/letter-template.pdf`, name: '授权委托书模板.pdf' }) })
 })
 
+/** What the enterprise seller authentication must carry beyond the shared checks. */
+function sellerRefusal(body: Record<string, any>): string {
+  const b = (body.businessInfoBO ?? {}) as Record<string, unknown>
+  const a = (body.receiveAccountBO ?? {}) as Record<string, unknown>
+  const c = (body.contactPersonBO ?? {}) as Record<string, unknown>
+  if (!text(b.legalPerson).trim()) return '请输入法定代表人'
+  if (!picture(body.invoiceBO?.billingInformation)) return '请上传开票资料'
+  if (!picture(b.legalCardPicPeopleBO) || !picture(b.legalCardPicNationalBO)) return '请上传法定代表人身份证件'
+  if (!text(a.bankAccount).trim() || !text(a.bankNameStr).trim() || !text(a.bankFullName).trim()) return '收款账号必填信息未完善'
+  if (!picture(b.capaPictureBO)) return '请上传委托书'
+  if (!ID_CARD.test(text(c.cardNum))) return '请输入正确的身份证号码!'
+  return ''
+}
+
 let serial = 0
 
 authRoute(URL.korvan_userAccessInfoSubmit, ({ user, body }) => {
@@ -136,6 +151,10 @@ authRoute(URL.korvan_userAccessInfoSubmit, ({ user, body }) => {
     if (!name) return refuse('企业名称不能为空')
     if (!picture(b.businessLicense) && !picture(b.businessLicenseBO)) return refuse('请上传营业执照扫描件或盖公章复印件')
     if (capacity === '1' && !picture((body.invoiceBO as Record<string, unknown> | undefined)?.billingInformation)) return refuse('请上传开票资料')
+    if (capacity === '2') {
+      const why = sellerRefusal(body)
+      if (why) return refuse(why)
+    }
     if (nameHeld(name, capacity, user)) return refuse('该企业已认证!')
   }
   serial += 1

@@ -83,6 +83,8 @@ export const users = defineTable<DemoUser[]>('users', () => [
   user(13, { cellphone: '13800000013', name: '运营专员', orgName: 'Velno平台运营', companyName: 'Velno平台运营', orgId: '1', memUserType: '2', orgClass: '1', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 }),
   // holds the buyer capacity as an individual and as an enterprise
   user(14, { cellphone: '13800000014', name: '韩锦', orgName: '韩锦', memUserType: '1', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1, buyerAuthentication: '1,2', sellerAuthentication: '' }),
+  // an enterprise buyer without the seller capacity and without a pending record: may apply to sell
+  user(31, { cellphone: '13800000031', name: '宋织', orgName: '宋织家纺有限公司', companyName: '宋织家纺有限公司', memUserType: '2', orgClass: '1', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1, sellerAuthentication: '' }),
 ])
 
 /** Every membership row of the person behind a user row (same phone), in seed order. */

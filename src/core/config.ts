@@ -83,4 +83,12 @@ export const SETTINGS = Object.freeze({
   OPERATOR_COMPANY_NAME: env.VITE_OPERATOR_COMPANY_NAME || '维诺纺织供应链有限公司',
   /** the points item the points goods page shows when opened without an id */
   DEFAULT_SCORE_COMMODITY_ID: env.VITE_DEFAULT_SCORE_COMMODITY_ID || '302417001900000001',
+  /** the outside bank-branch lookup linked from the seller authentication (http or https only) */
+  BANK_BRANCH_LOOKUP_URL: env.VITE_BANK_BRANCH_LOOKUP_URL || 'https://bank.velno-textile.cn/branch',
+  /** file id of the stored account-period application form, 32 hex digits */
+  ACCOUNT_PERIOD_FORM_ID: env.VITE_ACCOUNT_PERIOD_FORM_ID || '7c1e0a5b93d24f6e8a0b1c2d3e4f5a6b',
+  /** the packaged page that gathers the device data of the face verification */
+  FACE_META_PAGE: ownFile('./hybrid/html/aliFace.html'),
+  /** the designer certification's customer-service hotline, as printed */
+  DESIGNER_HOTLINE: env.VITE_DESIGNER_HOTLINE || '400-820-6688',
 })
