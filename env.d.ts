@@ -27,3 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_CONSIGNMENT_ARTICLE_ID?: string
 }
+interface ImportMetaEnv {
+  readonly VITE_SUPPLY_PLACEHOLDER?: string
+  readonly VITE_QUICK_QUOTE_UPLOAD_URL?: string
+}

@@ -79,4 +79,8 @@ export const SETTINGS = Object.freeze({
   CONSIGNMENT_ARTICLE_ID: env.VITE_CONSIGNMENT_ARTICLE_ID || '876207313498865664',
   /** the outside customer-service chat page; the chat vendor's account id goes with it as `companyId` */
   CHAT_PAGE_URL: env.VITE_CHAT_PAGE_URL || ownFile('./static/chat/index.html'),
+  /** picture of a posting that has none, on the file host */
+  SUPPLY_PLACEHOLDER: env.VITE_SUPPLY_PLACEHOLDER || 'images/supply/placeholder.svg',
+  /** where the quick-quotation attachments go; without one nothing is sent (the demo keeps them itself) */
+  QUICK_QUOTE_UPLOAD_URL: env.VITE_QUICK_QUOTE_UPLOAD_URL || (__DEMO__ || env.MODE === 'test' ? `${PROD_URL}demo/quickQuote/upload` : ''),
 })
