@@ -337,6 +337,9 @@ function seedQuotes(): IntentionRow[] {
     // negotiable, closed by the poster's deal record
     Q(44, 33, '20006', '1500米全要，价格电议', '5.8', 1, 50, { intentionReply: '已电话联系' }),
     { ...I(45, 33, '20005', '已与南岸服饰电话谈妥，按5.8元/米成交', 0, 45), operType: 3, isVol: true, clinchDeal: '陈采购', phone: '13800000006', quoteDealPrice: '5.8' },
+    // negotiable, closed without a deal
+    Q(48, 36, '20006', '帆布要2000米', '9', 1, 52),
+    { ...I(49, 36, '20005', '双方未谈妥，本单不成交', 0, 46), operType: 3, isVol: false },
     // on a posting its poster recalled
     Q(46, 34, '20006', '涤棉府绸要2000米', '7.2', 0, 48),
     // a fixed-price offer accepted

@@ -43,7 +43,8 @@ const GROUPS = {
 
 export type DetailBlock = { kind: 'base' } | { kind: 'list'; group: ListGroup }
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'number' ? v : String(v))
+// an empty value reads "-"
+const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : typeof v === 'number' ? v : String(v))
 function fill(g: ListGroup, from: Rec): ListGroup {
   return { ...g, list: g.list.map((e) => ({ ...e, val: shown(from[e.prop ?? '']) })) }
 }

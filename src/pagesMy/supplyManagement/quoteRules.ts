@@ -15,9 +15,6 @@ export function quoteUrl(supDemId: string, p: SupDemInfoBO): string {
   return `/pagesMy/supplyManagement/supplyQuote?${q.map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`).join('&')}`
 }
 
-/** A category path shown by its last part. */
-export const getSupDemClass = (v: unknown) => (text(v).split('/').pop() ?? '').trim()
-
 export interface QuoteForm {
   supDemId: string
   quoteDealPrice: string

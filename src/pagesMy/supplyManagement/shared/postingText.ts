@@ -14,6 +14,9 @@ export const isSupply = (type: unknown) => String(type) === '1'
 /** Quantity and unit: "-" without a quantity, nothing for an absent unit. */
 export const amountText = (num: unknown, unit: unknown) => `${text(num) || '-'} ${text(unit)}`.trimEnd()
 
+/** A category path shown by its last part. */
+export const getSupDemClass = (v: unknown) => (text(v).split('/').pop() ?? '').trim()
+
 export const orDash = (v: unknown) => text(v) || '-'
 
 export { text }
