@@ -6,7 +6,7 @@ import { CONFIG } from '@/core/config'
 import { URL } from '@/core/api'
 import { runtime } from '@/core/runtime/stack'
 import { mountApp, topPage, waitFor, later } from '../../../test/app'
-import { byText, tap, type, watchEachTest } from '../../../test/screen'
+import { byText, holdReplies, tap, type, watchEachTest } from '../../../test/screen'
 import { signInAs } from '../../../test/signIn'
 
 const seen = watchEachTest()
@@ -67,6 +67,16 @@ describe('my postings', () => {
     await waitFor(() => lists().length === 6)
     expect(lists()[5]).toEqual({ tabId: 1001, pageNo: 1, pageSize: 8 })
   }, 20000)
+
+  it('reaching the bottom while a tab loads asks for nothing more: the first page is not lost', async () => {
+    await open()
+    const held = holdReplies(URL.my_querySupDemReleaseList)
+    await tab('已完成')
+    runtime.top!.call('reachBottom')
+    held.release()
+    await waitFor(() => cards().length === 8)
+    expect(lists().slice(1)).toEqual([{ tabId: 1002, pageNo: 1, pageSize: 8 }])
+  })
 
   it('the type menu and the search go into the body; 全部 leaves the type out again', async () => {
     await open()

@@ -73,6 +73,8 @@ export function createOwnList<Row extends object>(apiPath: string, firstTab: num
     rows.value = []
     state.allLoaded = false
     state.loaded = false
+    // an emptied list is short: the bottom it reaches must wait for the first page
+    state.loading = true
     return load()
   }
 
