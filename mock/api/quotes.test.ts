@@ -92,6 +92,12 @@ describe('demo quotations', () => {
     const mine = (await post(URL.my_querySupDemIntentionList, { supDemId: 'SD1001', userIdWeb: '20001' })).data.rows
     expect(mine.length).toBe(2)
     expect(mine.every((r: Data) => r.submitUserId === '20006')).toBe(true)
+    // closed postings stay readable for who quoted: no deal on SD1037, an accepted quote on SD1036
+    expect((await post(URL.my_querySupDemDetails, { supDemId: 'SD1037' })).data).toMatchObject({ volState: 1, volStateStr: '否', intentionReply: '双方未谈妥，本单不成交' })
+    expect((await post(URL.my_querySupDemDetails, { supDemId: 'SD1036' })).data).toMatchObject({ status: 2, volState: 0, intentionStatus: 3, priceStr: '12元/米' })
+    as('13800000002')
+    expect((await post(URL.my_querySupDemDetails, { supDemId: 'SD1036' })).message).toBe('该供需信息不存在或已下架')
+    as(BUYER)
     const answered = sent.find((r: Data) => r.intentionStatus === 1)
     expect((await post(URL.my_recallSupDemIntention, { intentionId: answered.intentionId })).message).toBe('对方已回复，不能撤销')
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SupDemInfoBO } from '@/core/supplyDemand/posting'
-import { getShowGroup, normalise, quoteDetailView } from './quoteDetailRules'
+import { getShowGroup, newestOwn, normalise, quoteDetailView } from './quoteDetailRules'
 
 const posting = (over: Record<string, unknown> = {}): SupDemInfoBO => normalise({
   supDemId: 'SD1', quotattions: 3, quotattionsStr: '一口价成交', quoteDealPrice: '12', supplyUnit: '米', endTime: '9999-12-31 00:00:00',
@@ -54,5 +54,11 @@ describe('quote detail', () => {
       .toEqual(['是否成交', '成交价', '成交人', '联系电话', '备注说明'])
     // nothing of my own yet: the quote group shows dashes
     expect(quoteDetailView(posting({ quotattions: 2 })).blocks.some((b) => b.kind === 'list' && b.group.title === '报价信息' && b.group.list.every((e) => e.val === '-'))).toBe(true)
+  })
+
+  it('my newest intention fills the quote group, whatever order they come in', () => {
+    const rows = [{ intentionId: 'a', submitTime: '2026-01-02 09:00:00' }, { intentionId: 'b', submitTime: '2026-01-10 08:00:00' }, { intentionId: 'c', submitTime: '' }]
+    expect(newestOwn(rows)?.intentionId).toBe('b')
+    expect(newestOwn([])).toBeUndefined()
   })
 })

@@ -60,6 +60,11 @@ function quoteValues(own: SupDemIntentionBO | undefined, p: SupDemInfoBO): Rec {
   }
 }
 
+/** The newest of my intentions on the posting, by submit time ("YYYY-MM-DD hh:mm:ss" sorts as text). */
+export function newestOwn(rows: SupDemIntentionBO[]): SupDemIntentionBO | undefined {
+  return rows.reduce<SupDemIntentionBO | undefined>((best, r) => (!best || text(r.submitTime) > text(best.submitTime) ? r : best), undefined)
+}
+
 export interface QuoteDetailView {
   showCase: ShowCase
   detailStatus: boolean
