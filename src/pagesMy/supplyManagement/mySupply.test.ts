@@ -88,7 +88,7 @@ describe('my postings', () => {
     const box = topPage().querySelector<HTMLInputElement>('.list-top input')!
     box.dispatchEvent(new Event('focus'))
     await type(box, '精梳')
-    box.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
+    box.form!.dispatchEvent(new Event('submit', { cancelable: true }))
     await settle()
     expect(lists().at(-1)).toEqual({ tabId: 1000, pageNo: 1, pageSize: 8, supDemType: 2, supDemTitle: '精梳' })
     expect(cards().map((c) => c.querySelector('.title')?.textContent)).toEqual(['草稿：求购精梳棉纱'])
