@@ -31,4 +31,6 @@ interface ImportMetaEnv {
 }
 interface ImportMetaEnv {
   readonly VITE_OPERATOR_COMPANY_NAME?: string
+  readonly VITE_SUPPLY_PLACEHOLDER?: string
+  readonly VITE_QUICK_QUOTE_UPLOAD_URL?: string
 }

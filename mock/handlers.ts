@@ -9,7 +9,8 @@ async function readBody(request: Request): Promise<{ body: Record<string, any>; 
   try {
     if (type.includes('multipart/form-data')) {
       const form = await request.formData()
-      const files = form.getAll('files').filter((f): f is File => typeof f !== 'string')
+      // the file store's part is "files"; a few outside stores take "file"
+      const files = [...form.getAll('files'), ...form.getAll('file')].filter((f): f is File => typeof f !== 'string')
       return { body: {}, files }
     }
     const text = await request.text()

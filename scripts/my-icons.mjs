@@ -38,6 +38,7 @@ const G = {
   truck: 'M11 17h16v13H11zM27 21h6l4 5v4H27M16 33a2.5 2.5 0 1 0 0-.1M32 33a2.5 2.5 0 1 0 0-.1',
   checkCircle: 'M24 35a11 11 0 1 0 0-22 11 11 0 0 0 0 22zM18.5 24.5l3.8 3.8 7.4-7.6',
   dots: 'M16 24h.5M24 24h.5M32 24h.5',
+  bolt: 'M26.5 12L16 26.5h7.5L21.5 36 32 21.5h-7.5z',
 }
 
 const PALETTE = {
@@ -55,6 +56,7 @@ const ICONS = {
   supplyRelease: ['plusDoc', 'blue'], mySupply: ['layers', 'teal'], myQuote: ['tag', 'orange'], supplySquare: ['grid', 'purple'],
   news: ['doc', 'cyan'], points: ['star', 'gold'], settlement: ['receipt', 'teal'], inventory: ['boxes', 'green'],
   designer: ['pen', 'purple'], consignment: ['truckBox', 'teal'], setting: ['gear', 'blue'], 'menu-default': ['dots', 'blue'],
+  quickQuote: ['bolt', 'red'],
 }
 
 // plain glyphs in the brand colour for the order tiles

@@ -59,7 +59,8 @@ describe('demo supply and demand', () => {
     expect((await post(URL.korvan_recallSupDemIntention, { intentionId: sent.intentionId })).code).toBe('0')
     const tabs = (await post(URL.korvan_querySupDemIntentionListTabAmount, { tabIdList: [1000, 1001] })).data.rows
     expect(tabs.map((t: Data) => [t.tabId, t.tabName])).toEqual([[1000, '已发送'], [1001, '已撤回']])
-    expect(tabs[1].amount).toBe(2)
+    // two withdrawn intentions and one withdrawn quote in the seed, one withdrawn here
+    expect(tabs[1].amount).toBe(3)
   })
 
   it.each([

@@ -1,9 +1,9 @@
 // Supply and demand: the square's list, a posting's detail, the supply category tree, the units,
 // cooperation intentions (send, list, withdraw) and publishing a posting.
 import { URL } from '@/core/api'
-import { page, refuse, service } from '../envelope'
+import { EXPIRED, page, refuse, service } from '../envelope'
 import { defineTable, nextId } from '../db'
-import { authRoute, publicRoute } from '../routes'
+import { authRoute, publicRoute, withStatus } from '../routes'
 import { guideCatalogue, type GuideNode } from '../seed/catalogue'
 import { findUserById, type DemoUser } from '../seed/users'
 import {
@@ -57,6 +57,7 @@ function intentionOut(i: IntentionRow) {
   return {
     ...(p ? postingOut(p) : {}),
     ...i,
+    ...quoteFields(i, p),
     intentionStatusStr: INTENTION_STATUS[i.intentionStatus],
     umcMemberInfoBO: sender ? { memId: sender.info.memId, name: sender.info.name, headUrl: sender.info.headUrl || 'static/images/my/avatar.svg' } : undefined,
   }
@@ -66,7 +67,12 @@ function intentionOut(i: IntentionRow) {
 
 const newestFirst = (a: PostingRow, b: PostingRow) => b.releaseTime.localeCompare(a.releaseTime)
 
-publicRoute(URL.kv_querySupDemReleaseList, ({ body }) => {
+publicRoute(URL.kv_querySupDemReleaseList, ({ body, user }) => {
+  // with a tab it is the caller's own postings list
+  if (body.tabId !== undefined && body.tabId !== null && body.tabId !== '') {
+    if (!user) return withStatus(401, EXPIRED)
+    return service(ownPostings(user, body))
+  }
   const word = text(body.supDemTitle).trim()
   const type = text(body.supDemType)
   const quote = text(body.quotattions)
@@ -122,21 +128,26 @@ function visible(p: PostingRow | undefined, user: DemoUser | undefined): Posting
 }
 
 publicRoute(URL.m_querySupDemDetails, ({ body, user }) => {
-  const p = visible(postings().find((x) => x.supDemId === text(body.supDemId)), user)
+  const p = visible(postings().find((x) => x.supDemId === text(body.supDemId)), user) ?? quotedBy(text(body.supDemId), user)
   if (!p) return refuse('该供需信息不存在或已下架')
-  return service(postingOut(p))
+  return service({ ...postingOut(p), ...auditOf(p), ...callerFields(p, user) })
 })
 
 // ---- intentions
 
 authRoute(URL.m_sendSupDemIntention, ({ body, user }) => {
+  if (Number(body.operType) === 3) return dealRecord(body, user)
   const p = postings().find((x) => x.supDemId === text(body.supDemId))
   if (!p || !onSquare(p)) return refuse('该供需信息不存在或已下架')
   if (p.ownerId === user.info.userId) return refuse('不能给自己发布的供需发送意向!')
   const message = text(body.intentionMessage).trim()
   if (!message) return refuse('意向留言不能为空!')
   if (message.length > 500) return refuse('意向留言不能超过500个字')
+  const quoted = body.quoteDealPrice !== undefined && body.quoteDealPrice !== null && body.quoteDealPrice !== ''
+  const price = text(body.quoteDealPrice).trim()
+  if (quoted && !positive(price)) return refuse('报价价格不能为空')
   intentions().unshift({
+    ...(quoted ? { quoteDealPrice: price } : {}),
     intentionId: nextId('IN'),
     supDemId: p.supDemId,
     submitUserId: user.info.userId,
@@ -148,7 +159,7 @@ authRoute(URL.m_sendSupDemIntention, ({ body, user }) => {
     intentionReply: '',
     replyTime: '',
   })
-  return service(null, '发送成功')
+  return service(null, quoted ? '提交成功' : '发送成功')
 })
 
 const newestIntention = (a: IntentionRow, b: IntentionRow) => (b.submitTime || '').localeCompare(a.submitTime || '')
@@ -159,7 +170,7 @@ authRoute(URL.korvan_querySupDemReleaseIntentionList, ({ body, user }) => {
   const states = Array.isArray(body.statusList) && body.statusList.length ? body.statusList.map(Number) : [0, 1, 2, 3, 4]
   const mine = p?.ownerId === user.info.userId
   const rows = intentions()
-    .filter((i) => i.supDemId === id && states.includes(i.intentionStatus) && (mine || i.submitUserId === user.info.userId))
+    .filter((i) => i.supDemId === id && i.operType !== 3 && states.includes(i.intentionStatus) && (mine || i.submitUserId === user.info.userId))
     .sort(newestIntention)
     .map(intentionOut)
   return service(page(rows, body.pageNo, body.pageSize))
@@ -175,7 +186,7 @@ function sentBy(user: DemoUser, body: Body): IntentionRow[] {
   const word = text(body.supDemTitle).trim()
   const type = text(body.supDemType)
   return intentions().filter((i) => {
-    if (i.submitUserId !== user.info.userId) return false
+    if (i.submitUserId !== user.info.userId || i.operType === 3) return false
     const p = postings().find((x) => x.supDemId === i.supDemId)
     return !!p && (!type || String(p.supDemType) === type) && (!word || p.supDemTitle.includes(word))
   })
@@ -192,6 +203,11 @@ authRoute(URL.korvan_querySupDemIntentionListTabAmount, ({ body, user }) => {
 })
 
 authRoute(URL.korvan_querySupDemIntentionList, ({ body, user }) => {
+  // one posting: the caller's own intentions on it, whoever `userIdWeb` names
+  if (text(body.supDemId)) {
+    const own = intentions().filter((i) => i.supDemId === text(body.supDemId) && i.submitUserId === user.info.userId && i.operType !== 3)
+    return service(page(own.sort(newestIntention).map(intentionOut), 1, -1))
+  }
   const tab = TABS[text(body.tabId)] ?? TABS[1000]
   const rows = sentBy(user, body).filter(tab.has).sort(newestIntention).map(intentionOut)
   return service(page(rows, body.pageNo, body.pageSize))
@@ -199,7 +215,7 @@ authRoute(URL.korvan_querySupDemIntentionList, ({ body, user }) => {
 
 authRoute(URL.korvan_recallSupDemIntention, ({ body, user }) => {
   const i = intentions().find((x) => x.intentionId === text(body.intentionId))
-  if (!i || i.submitUserId !== user.info.userId) return refuse('该意向不存在')
+  if (!i || i.submitUserId !== user.info.userId || i.operType === 3) return refuse('该意向不存在')
   if (i.intentionStatus !== 0) return refuse('对方已回复，不能撤销')
   i.intentionStatus = 4
   return service(null, '撤销成功')
@@ -307,4 +323,162 @@ authRoute(URL.my_modifyOrReleaseSupDem, ({ body, user }) => {
   if ('error' in checked) return refuse(checked.error)
   Object.assign(p, checked.row, { status: 1, releaseTime: stamp(0) })
   return service({ supDemId: p.supDemId }, '发布成功')
+})
+
+// ---- quotations: the poster's own postings, deal records, answers and recalls
+
+const positive = (v: string) => /^\d+(\.\d+)?$/.test(v) && Number(v) > 0
+
+/** The poster's tabs: 1000 unpublished (drafts, and those in audit, which the list sends as `status` 1), 1001 in progress, 1002 done or recalled. */
+const OWN_TABS: Record<string, (p: PostingRow) => boolean> = {
+  1000: (p) => p.status === 0 || p.status === 4,
+  1001: (p) => p.status === 1,
+  1002: (p) => p.status === 2 || p.status === 3,
+}
+
+function ownPostings(user: DemoUser, body: Body) {
+  const has = OWN_TABS[text(body.tabId)] ?? OWN_TABS[1000]
+  const word = text(body.supDemTitle).trim()
+  const type = text(body.supDemType)
+  const rows = postings()
+    .filter((p) => p.ownerId === user.info.userId && has(p) && (!type || String(p.supDemType) === type) && (!word || p.supDemTitle.includes(word)))
+    .sort((a, b) => (b.releaseTime || b.createTime).localeCompare(a.releaseTime || a.createTime))
+    .map((p) => ({ ...postingOut(p), ...(p.status === 4 ? { status: 1 } : {}) }))
+  return page(rows, body.pageNo, body.pageSize)
+}
+
+/** A closed posting stays readable for those who quoted on it. */
+function quotedBy(id: string, user: DemoUser | undefined): PostingRow | undefined {
+  if (!user) return undefined
+  if (!intentions().some((i) => i.supDemId === id && i.submitUserId === user.info.userId)) return undefined
+  return postings().find((x) => x.supDemId === id)
+}
+
+function auditOf(p: PostingRow) {
+  if (p.status === 0) return {}
+  if (p.status === 4) return { approvalResultStr: '审核中', approvalRemark: '', approvalUserName: '', approvalTime: '' }
+  return { approvalResultStr: '审核通过', approvalRemark: '信息完整，准予发布', approvalUserName: '平台审核员', approvalTime: p.releaseTime }
+}
+
+const dealOf = (p: PostingRow) => intentions().find((i) => i.supDemId === p.supDemId && i.operType === 3)
+
+/** Quote rows carry their price with the posting's unit and the sender's phone. */
+function quoteFields(i: IntentionRow, p: PostingRow | undefined) {
+  const sender = findUserById(i.submitUserId)
+  return {
+    ...(i.quoteDealPrice ? { priceStr: `${i.quoteDealPrice}元/${p?.supplyUnit ?? ''}` } : {}),
+    submitUserPhone: sender?.info.cellphone ?? '',
+  }
+}
+
+/**
+ * What the detail tells its caller about their own part: the newest own intention, and whether a deal was made
+ * (`volState` 0 made, 1 not made, absent while the posting is open), from the poster's deal record or acceptance.
+ */
+function callerFields(p: PostingRow, user: DemoUser | undefined) {
+  if (!user) return {}
+  const own = intentions()
+    .filter((i) => i.supDemId === p.supDemId && i.submitUserId === user.info.userId && i.operType !== 3)
+    .sort(newestIntention)[0]
+  const deal = dealOf(p)
+  const out: Record<string, unknown> = {}
+  if (own) {
+    Object.assign(out, {
+      intentionId: own.intentionId, intentionStatus: own.intentionStatus, intentionStatusStr: INTENTION_STATUS[own.intentionStatus],
+      reject: own.reject ?? '', intentionReply: own.intentionReply, ...quoteFields(own, p),
+    })
+  }
+  if (Number(p.quotattions) === 1 && deal) {
+    Object.assign(out, {
+      volState: deal.isVol ? 0 : 1, clinchDeal: deal.clinchDeal ?? '', phone: deal.phone ?? '', intentionReply: deal.intentionMessage,
+      ...(deal.quoteDealPrice ? { quoteDealPrice: deal.quoteDealPrice } : {}),
+    })
+  } else if (p.status === 2 || p.status === 3) {
+    out.volState = own?.intentionStatus === 3 ? 0 : 1
+  }
+  if (out.volState !== undefined) out.volStateStr = out.volState === 0 ? '是' : '否'
+  return out
+}
+
+const PHONE_RULE = /^1[3-9]\d{9}$/
+
+/** The poster's deal record on a negotiable posting: made or not, it closes the posting. */
+function dealRecord(body: Body, user: DemoUser) {
+  const p = postings().find((x) => x.supDemId === text(body.supDemId))
+  if (!p || p.ownerId !== user.info.userId) return refuse('该供需信息不存在')
+  if (p.status !== 1) return refuse('该供需信息不在进行中')
+  if (Number(p.quotattions) !== 1) return refuse('该供需信息不是电议方式')
+  const isVol = body.isVol === true || body.isVol === 'true' || body.isVol === 1
+  const price = text(body.quoteDealPrice).trim()
+  const phone = text(body.phone).trim()
+  const party = text(body.clinchDeal).trim()
+  if (isVol && (!positive(price) || !PHONE_RULE.test(phone) || !party)) return refuse('请正确填写')
+  intentions().unshift({
+    intentionId: nextId('IN'),
+    supDemId: p.supDemId,
+    submitUserId: user.info.userId,
+    submitUserName: user.info.name,
+    intentionMessage: text(body.intentionMessage).trim(),
+    submitTime: stamp(0),
+    operType: 3,
+    intentionStatus: 0,
+    intentionReply: '',
+    replyTime: '',
+    isVol,
+    ...(isVol ? { clinchDeal: party, phone, quoteDealPrice: price } : {}),
+  })
+  p.status = 2
+  return service(null, '提交成功')
+}
+
+function ownPosting(id: unknown, user: DemoUser): PostingRow | undefined {
+  const p = postings().find((x) => x.supDemId === text(id))
+  return p && p.ownerId === user.info.userId ? p : undefined
+}
+
+authRoute(URL.my_deleteSupDem, ({ body, user }) => {
+  const p = ownPosting(body.supDemId, user)
+  if (!p) return refuse('该供需信息不存在')
+  if (p.status !== 0) return refuse('只能删除未发布的供需信息')
+  postings().splice(postings().indexOf(p), 1)
+  const list = intentions()
+  for (let k = list.length - 1; k >= 0; k--) if (list[k].supDemId === p.supDemId) list.splice(k, 1)
+  return service(null, '删除成功')
+})
+
+authRoute(URL.my_replySupDemIntention, ({ body, user }) => {
+  const i = intentions().find((x) => x.intentionId === text(body.intentionId) && x.operType !== 3)
+  const p = i && ownPosting(i.supDemId, user)
+  if (!i || !p) return refuse('该意向不存在')
+  if (p.status !== 1) return refuse('该供需信息不在进行中')
+  if (i.intentionStatus !== 0 && i.intentionStatus !== 1) return refuse('该意向已处理')
+  const result = text(body.intentionResult)
+  if (result === '3') {
+    i.intentionStatus = 3
+    i.intentionReply = text(body.intentionReply).trim()
+    p.status = 2
+  } else if (result === '2') {
+    i.intentionStatus = 2
+    i.reject = text(body.reject).trim()
+    i.intentionReply = i.reject
+  } else if (result === '1') {
+    i.intentionStatus = 1
+    i.intentionReply = text(body.intentionReply).trim()
+  } else {
+    return refuse('回复类型不正确')
+  }
+  i.replyTime = stamp(0)
+  return service(null, '提交成功')
+})
+
+authRoute(URL.my_recallSupDem, ({ body, user }) => {
+  const p = ownPosting(body.supDemId, user)
+  if (!p) return refuse('该供需信息不存在')
+  if (Number(body.type) !== 2) return refuse('撤销类型不正确')
+  if (p.status !== 1) return refuse('只能撤销进行中的供需信息')
+  p.status = 3
+  p.recallReaSon = text(body.recallReaSon).trim()
+  p.recallUserName = user.info.name
+  p.recallTime = stamp(0)
+  return service(null, '撤销成功')
 })

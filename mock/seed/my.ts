@@ -74,6 +74,7 @@ export function menusFor(u: DemoUser): MenuGroup[] {
         entry('10028', '供需广场', 'supplySquare', 'goodsDetail/supplyDemand'),
         entry('10028', '供需发布', 'supplyManagement', 'pagesMy/supplyManagement/supplyManagement', 1),
         entry('10028', '供需意向', 'supplyIntention', 'goodsDetail/mySupplyIntention/mySupplyIntention'),
+        entry('10028', '快速报价', 'quickQuote', 'pages/quickQuotation/quickQuotation'),
       ]
     : []
   return [

@@ -2,9 +2,9 @@
 // Dates are relative to today, so the seeded postings stay valid whenever the demo runs.
 import { guideCatalogue, TOP, type GuideNode } from './catalogue'
 
-/** 0 draft (待发布), 1 published (进行中), 2 deal done (已完成), 3 withdrawn by its poster (已撤销) */
-export type PostingStatus = 0 | 1 | 2 | 3
-export const POSTING_STATUS: Record<PostingStatus, string> = { 0: '待发布', 1: '进行中', 2: '已完成', 3: '已撤销' }
+/** 0 draft (待发布), 1 published (进行中), 2 deal done (已完成), 3 withdrawn by its poster (已撤销), 4 in the platform's audit (审核中) */
+export type PostingStatus = 0 | 1 | 2 | 3 | 4
+export const POSTING_STATUS: Record<PostingStatus, string> = { 0: '待发布', 1: '进行中', 2: '已完成', 3: '已撤销', 4: '审核中' }
 
 export interface Picture {
   accessoryUrl: string
@@ -46,6 +46,13 @@ export interface PostingRow {
   contactName: string
   contactPhone: string
   accessoryList: unknown[]
+  /** 1: calls go to the platform's own line `proPhone` */
+  isPublic?: 0 | 1
+  proPhone?: string
+  /** set when the poster recalled it */
+  recallReaSon?: string
+  recallUserName?: string
+  recallTime?: string
 }
 
 /** 0 sent, 1 answered (可谈), 2 refused, 3 accepted by the poster, 4 withdrawn by its sender */
@@ -67,6 +74,14 @@ export interface IntentionRow {
   intentionStatus: IntentionStatus
   intentionReply: string
   replyTime: string
+  /** a quote's price (operType 1 from the quote form) */
+  quoteDealPrice?: string
+  /** the poster's refusal reason */
+  reject?: string
+  /** the poster's deal record (operType 3): whether a deal was made, with whom, the contact and the price */
+  isVol?: boolean
+  clinchDeal?: string
+  phone?: string
 }
 
 export const LONG_TERM = '9999-12-31'
@@ -137,6 +152,7 @@ interface PostingSeed {
   detail?: string
   status?: PostingStatus
   region?: number
+  extra?: Partial<PostingRow>
 }
 
 const S = (type: 1 | 2, owner: string, title: string, cls: string[], num: string, unit: string, q: 1 | 2 | 3, hoursAgo: number, more: Partial<PostingSeed> = {}): PostingSeed =>
@@ -178,9 +194,41 @@ const POSTING_SEEDS: PostingSeed[] = [
   // drafts of 13800000005, for its own postings list
   S(1, '20005', '草稿：斜纹坯布 待发布', ['坯布', '全棉坯布', '斜纹坯布'], '1000', '米', 1, 31, { status: 0 }),
   S(2, '20005', '草稿：求购精梳棉纱', ['纱线', '棉纱', '精梳棉纱'], '10', '吨', 2, 32, { status: 0, days: undefined }),
+  ...OWN_POSTINGS(),
 ]
 
 export const POSTING_ID = (i: number) => `SD${1001 + i}`
+
+// ---- quotations: more postings of 13800000005 (SD1034 on) and the quotes of 13800000006
+
+/** Closed postings of 13800000005: seventeen, so its "已完成" tab pages; the first carries a deal record. */
+function OWN_POSTINGS(): PostingSeed[] {
+  const closed: PostingSeed[] = [
+    S(1, '20005', '已成交：平纹坯布 电议成交', ['坯布', '全棉坯布', '斜纹坯布'], '1500', '米', 1, 40, { status: 2 }),
+    S(1, '20005', '已撤销：涤棉府绸 多方报价', ['坯布', '涤棉坯布', '府绸坯布'], '2200', '米', 2, 41, {
+      status: 3, extra: { recallReaSon: '客户取消订单，暂停供应', recallUserName: '冯经纬', recallTime: stamp(20) },
+    }),
+    S(1, '20005', '已成交：雪纺面料 一口价', ['面料', '丝绸面料', '雪纺'], '600', '米', 3, 42, { status: 2, price: '12' }),
+  ]
+  const titles = ['全棉帆布', '涤纶长丝', '精梳棉纱32支', '人棉平纹', '府绸坯布', '斜纹布', '卫衣布', '弹力针织', '亚麻布', '棉麻布', '莫代尔纱', '粘胶纱', '真丝双绉', '混纺纱']
+  titles.forEach((t, k) => {
+    const q = ((k % 3) + 1) as 1 | 2 | 3
+    closed.push(S((k % 4 === 3 ? 2 : 1), '20005', `${k % 2 ? '已撤销' : '已完成'}：${t}`, ['面料', '棉布', '斜纹布'], String(100 * (k + 2)), '米', q, 43 + k, {
+      status: k % 2 ? 3 : 2, price: q === 3 ? '18' : undefined, pics: k === 5 ? [] : [(k % 6) + 1],
+      extra: k % 2 ? { recallReaSon: '需求变更', recallUserName: '冯经纬', recallTime: stamp(30 + k) } : {},
+    }))
+  })
+  return [
+    ...closed,
+    // unpublished: one in the platform's audit, one draft without a picture
+    S(1, '20005', '审核中：全棉府绸 新品', ['坯布', '全棉坯布', '斜纹坯布'], '4000', '米', 2, 60, { status: 4 }),
+    S(2, '20005', '草稿：求购涤纶低弹丝', ['纱线', '化纤丝', '涤纶低弹丝'], '12', '吨', 1, 61, { status: 0, pics: [] }),
+  ]
+}
+
+/** the public posting: 13800000005's multi-party supply offer, called through the platform's line */
+export const PUBLIC_POSTING = POSTING_ID(20)
+export const PUBLIC_PHONE = '0575-8888-6666'
 
 function toRow(s: PostingSeed, i: number): PostingRow {
   const o = OWNERS[s.owner]
@@ -213,6 +261,8 @@ function toRow(s: PostingSeed, i: number): PostingRow {
     contactName: o.name,
     contactPhone: o.phone,
     accessoryList: [],
+    ...(i === 20 ? { isPublic: 1 as const, proPhone: PUBLIC_PHONE } : {}),
+    ...s.extra,
   }
 }
 
@@ -221,7 +271,7 @@ export const seedPostings = (): PostingRow[] => POSTING_SEEDS.map(toRow)
 /** the posting with twelve intentions */
 export const BUSY_POSTING = POSTING_ID(0)
 
-const SENDERS: Record<string, string> = { 20001: '林晓棉', 20002: '周纺', 20004: '郑设计', 20006: '陈采购', 20008: '孙辅料', 20009: '钱微' }
+const SENDERS: Record<string, string> = { 20001: '林晓棉', 20002: '周纺', 20004: '郑设计', 20006: '陈采购', 20008: '孙辅料', 20009: '钱微', 20005: '冯经纬' }
 
 function I(n: number, posting: number, sender: string, message: string, status: IntentionStatus, hoursAgo: number | null, reply = ''): IntentionRow {
   return {
@@ -266,6 +316,35 @@ export const seedIntentions = (): IntentionRow[] => [
   I(21, 0, '20004', '可以到厂看货吗', 0, 19.5),
   I(22, 0, '20009', '运费怎么算', 0, 20.5),
   I(23, 0, '20008', '能否分批发货', 0, 21.5),
+  ...seedQuotes(),
 ]
+
+/** A quote of the quote form: an intention with a price. */
+function Q(n: number, posting: number, sender: string, message: string, price: string, status: IntentionStatus, hoursAgo: number, more: Partial<IntentionRow> = {}): IntentionRow {
+  return { ...I(n, posting, sender, message, status, hoursAgo), quoteDealPrice: price, ...more }
+}
+
+/** The quotes of 13800000006, one per case of its quote detail, and the poster's deal records. */
+function seedQuotes(): IntentionRow[] {
+  return [
+    // multi-party, still open: "是否成交" under the quote
+    Q(40, 20, '20006', '大货可长期合作，报价含税', '11.5', 0, 0.6),
+    Q(41, 17, '20006', '我方有长绒棉现货，可送到厂', '23800', 0, 1.2),
+    // a fixed-price offer, withdrawn by the buyer
+    Q(42, 27, '20006', '按一口价要300米', '15', 4, 2.2),
+    // negotiable, no deal record yet
+    Q(43, 11, '20006', '平纹坯布5.5元可以吗', '5.5', 0, 3.2),
+    // negotiable, closed by the poster's deal record
+    Q(44, 33, '20006', '1500米全要，价格电议', '5.8', 1, 50, { intentionReply: '已电话联系' }),
+    { ...I(45, 33, '20005', '已与南岸服饰电话谈妥，按5.8元/米成交', 0, 45), operType: 3, isVol: true, clinchDeal: '陈采购', phone: '13800000006', quoteDealPrice: '5.8' },
+    // negotiable, closed without a deal
+    Q(48, 36, '20006', '帆布要2000米', '9', 1, 52),
+    { ...I(49, 36, '20005', '双方未谈妥，本单不成交', 0, 46), operType: 3, isVol: false },
+    // on a posting its poster recalled
+    Q(46, 34, '20006', '涤棉府绸要2000米', '7.2', 0, 48),
+    // a fixed-price offer accepted
+    Q(47, 35, '20006', '按一口价全要', '12', 3, 47, { intentionReply: '已确认，三日内发货' }),
+  ]
+}
 
 export const SUPPLY_TREE_TOPS = { supply: TOP.supply, demand: TOP.demand }

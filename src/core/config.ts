@@ -91,4 +91,8 @@ export const SETTINGS = Object.freeze({
   FACE_META_PAGE: ownFile('./hybrid/html/aliFace.html'),
   /** the designer certification's customer-service hotline, as printed */
   DESIGNER_HOTLINE: env.VITE_DESIGNER_HOTLINE || '400-820-6688',
+  /** picture of a posting that has none, on the file host */
+  SUPPLY_PLACEHOLDER: env.VITE_SUPPLY_PLACEHOLDER || 'images/supply/placeholder.svg',
+  /** where the quick-quotation attachments go; without one nothing is sent (the demo keeps them itself) */
+  QUICK_QUOTE_UPLOAD_URL: env.VITE_QUICK_QUOTE_UPLOAD_URL || (__DEMO__ || env.MODE === 'test' ? `${PROD_URL}demo/quickQuote/upload` : ''),
 })
