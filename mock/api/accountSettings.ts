@@ -45,7 +45,8 @@ async function pictureAddress(file: File): Promise<string> {
 publicRoute(URL.rux_uploadAgreementAtta, async ({ files }) => {
   const file = files[0]
   if (!file || !file.size) return refuse('请选择要上传的文件')
-  if (!/^image\//.test(file.type)) return refuse('请上传图片文件')
+  // pictures, and the videos of an evaluation
+  if (!/^(?:image|video)\//.test(file.type)) return refuse('请上传图片文件')
   const name = file.name || 'picture.jpg'
   return service({ fileList: [{ url: await pictureAddress(file), name, size: file.size }] }, '上传成功')
 })

@@ -272,8 +272,32 @@ export const orders = defineTable<SeedOrder[]>('orders', () => {
     mine('1104', [item(G.tape, '2'), item(G.bag, '1')], { kind: 'points', ago: 4 * DAY, payType: 9 }),
     mine('1105', [item(G.bag, '1')], { kind: 'points', ago: 9 * DAY, payType: 9 }),
   )
+  // ---- after-sales ----
+  // 周纺's orders from 吴纱's shop (远山纱线, seller org O20003), with fixed ids the shipment and after-sale seeds name
+  rows.push(...afterSaleOrders())
   return rows
 })
+
+/** The shop of 吴纱 (13800000003): its orders carry her organisation as `supplierOrgId`. */
+export const YUANSHAN = { supplierOrgId: 'O20003', supplierShopId: 'SH2003', supplierShopName: '远山纱线' }
+
+function afterSaleOrders(): SeedOrder[] {
+  const lineOf = (g: Goods, count: string, id: string): SeedOrderItem => ({ ...item(g, count), orderItemId: id, supplierShopId: YUANSHAN.supplierShopId, supplierShopName: YUANSHAN.supplierShopName })
+  const own = (no: string, state: string, items: SeedOrderItem[], ago: number, extra: Partial<SeedOrder> = {}) => mine(state, items, {
+    ...YUANSHAN, ago, isSupportReturn: true, orderId: `OD-AS${no}`, saleVoucherId: `SV-AS${no}`,
+    saleVoucherNo: `XS${dateText(Date.now() - ago).slice(0, 10).replace(/-/g, '')}88${no}`, shipVoucherId: `SP-AS${no}A`, ...extra,
+  })
+  return [
+    // 10 bought, 6 shipped in two shipments, 4 accepted
+    own('01', '1152', [lineOf(G.yarn40, '10.000', 'OI-AS01-1')], 6 * DAY),
+    // one shipment of three lines, received
+    own('02', '1105', [lineOf(G.yarn60, '50.000', 'OI-AS02-1'), lineOf(G.poly, '200.000', 'OI-AS02-2'), lineOf(G.yarn40, '30.000', 'OI-AS02-3')], 15 * DAY),
+    // paid, not shipped yet: its after-sale goes by the order
+    own('03', '1131', [lineOf(G.poly, '100.000', 'OI-AS03-1')], 3 * DAY),
+    // its only line is wholly in an after-sale already
+    own('04', '1104', [lineOf(G.yarn60, '40.000', 'OI-AS04-1')], 9 * DAY),
+  ]
+}
 
 /** The goods lines of a row (older rows hold a single line in their own fields). */
 export function itemsOf(o: SeedOrder): SeedOrderItem[] {
