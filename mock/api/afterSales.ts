@@ -65,7 +65,7 @@ function applyRow(o: SeedOrder, s?: SeedShipment) {
       return {
         shipItemId: shipItemIdOf(s?.shipVoucherId ?? o.saleVoucherId, l.orderItemId), ordItemId: l.orderItemId,
         picUlr: l.picUrl, skuName: l.skuName, skuId: l.skuId, sellingPrice: l.sellingPrice,
-        purchaseCount: s ? c.sendCount : l.purchaseCount, supName: l.supplierShopName, isAftersales: c.availableAfterServCount > 0 ? 1 : 0,
+        purchaseCount: s ? c.sendCount : Number(l.purchaseCount), supName: l.supplierShopName, isAftersales: c.availableAfterServCount > 0 ? 1 : 0,
       }
     }),
   }
@@ -91,7 +91,7 @@ function goodsRows(a: SeedAfterSale, o: SeedOrder) {
     const line = lineOf(o, l.ordItemId)
     return {
       skuUrl: line?.picUrl ?? '', skuName: line?.skuName ?? '', skuId: line?.skuId ?? '', skuCode: line?.skuCode ?? '',
-      sellingPrice: line?.sellingPrice ?? '0', purchasingPrice: line?.sellingPrice ?? '0', purchaseCount: line?.purchaseCount ?? '0',
+      sellingPrice: line?.sellingPrice ?? '0', purchasingPrice: line?.sellingPrice ?? '0', purchaseCount: Number(line?.purchaseCount ?? 0),
       unitName: line?.unitName ?? '', returnCount: l.returnCount, retPurchaseMoney: money(cents(line?.sellingPrice) * l.returnCount),
     }
   })

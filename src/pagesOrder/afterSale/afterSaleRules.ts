@@ -96,7 +96,8 @@ export function stepUrl(path: string, item: AfterSaleApplyItem): string {
 
 /** The record of a step's query; a broken one counts as empty. */
 export function readItem(value: unknown): AfterSaleApplyItem {
-  return parseRecord<AfterSaleApplyItem>(value) ?? {}
+  const r = parseRecord<AfterSaleApplyItem>(value)
+  return r && !Array.isArray(r) ? r : {}
 }
 
 /** The seller's name of a row: its own, else the first goods line's; '' when neither. */
