@@ -108,6 +108,24 @@ describe('application steps', () => {
   })
 })
 
+describe('the service-order detail', () => {
+  it('shows the first of three goods rows, no refund section without a refund, and sends only the ids it was given', async () => {
+    await open('/pagesOrder/afterSale/serveDetail?orderId=OD-AS02&afterServId=AF-0201')
+    await waitFor(() => text().includes('服务单信息'))
+    expect(requests.to(URL.order_queryZoneAfterSaleApplyDetails)[0].body).toEqual({ orderId: 'OD-AS02', afterServId: 'AF-0201' })
+    expect(topPage().querySelectorAll('.asd-line')).toHaveLength(1)
+    expect(text()).toContain('售后数量：5.00')
+    expect(text()).not.toContain('退款明细')
+    expect(runtime.top?.title.value).toBe('商家已确认')
+  })
+
+  it('a refused query shows its reason and a retry', async () => {
+    await open('/pagesOrder/afterSale/serveDetail?orderId=OD-AS02&afterServId=AF-9999')
+    await waitFor(() => topPage().querySelector('.load-failed'))
+    expect(text()).toContain('售后服务单不存在')
+  })
+})
+
 describe('the service-order sheet', () => {
   it('tells the seller page to reload on the way back, with its tab', async () => {
     const heard: unknown[] = []
