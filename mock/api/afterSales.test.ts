@@ -99,5 +99,9 @@ describe('demo after-sales', () => {
       expect(d.orderItemInfo[0]).toMatchObject({ purchaseCount: 10, sendCount: 6, acceptanceCount: 4 })
     }
     expect((await call('vosk_queryOrderOverallProgress', { orderId: 'OD-AS01', saleVoucherId: 'SV-AS01' }, '20005')).code).toBe('1')
+    // the logistics of one shipment, for the seller too: its own waybill, not arrived yet
+    const express = data(await call('vosk_queryExpressInfo', { orderId: 'OD-AS01', saleVoucherId: 'SV-AS01', shipVoucherId: 'SP-AS01B' }, SELLER))
+    expect(express).toMatchObject({ shipCompanyName: '顺丰速运', shipId: 'SF1200000102' })
+    expect(express.data[0].context).not.toContain('已签收')
   })
 })
