@@ -38,6 +38,14 @@ describe('demo after-sales', () => {
     expect(applied[0].itemBos[0].isAftersales).toBe(0)
   })
 
+  it('an order not shipped yet is applied for by order, up to what was bought', async () => {
+    const goods = data(await call('op_queryOrderAfterApplicationDetailsByOrder', { orderId: 'OD-AS03', shipVoucherId: '', shipItemIdList: [] })).korVanUocAfterApplicationGoodsRspBOList
+    expect(goods).toMatchObject([{ shipItemId: 'SV-AS03:OI-AS03-1', sendCount: 0, availableAfterServCount: 100 }])
+    const byOrder = { ...APPLY, orderId: 'OD-AS03', saleVoucherId: 'SV-AS03', shipVoucherId: '', serviceType: 3, deliveryAddressInfo: undefined, returnItemList: [{ shipItemId: 'SV-AS03:OI-AS03-1', afterCount: 100 }] }
+    expect(data(await call('vosk_createAfterSales', byOrder))).not.toBeNull()
+    expect((await call('vosk_createAfterSales', { ...byOrder, returnItemList: [{ shipItemId: 'SV-AS03:OI-AS03-1', afterCount: 1 }] })).message).toBe('售后数量不能大于可售后数量0')
+  })
+
   it.each([
     ['a type missing', { serviceType: '' }, '请选择售后类型'],
     ['a bad mobile', { subContactMobile: '12800000002' }, '手机号不合法'],
