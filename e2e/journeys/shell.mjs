@@ -57,9 +57,9 @@ export const journeys = [
   {
     name: 'push, browser back and forward, deep link',
     async run(page, { base }) {
-      await openApp(page, base, { hash: '#/pagesOrder/materialOrder/receAndDevyDetail' })
-      await waitTop(page, 'pagesOrder/materialOrder/receAndDevyDetail')
-      equal(await top(page).locator('.bar-title').innerText(), '收发货详情', 'registry title')
+      await openApp(page, base, { hash: '#/pagesMy/consignment/detailedTable/detailedTable' })
+      await waitTop(page, 'pagesMy/consignment/detailedTable/detailedTable')
+      equal(await top(page).locator('.bar-title').innerText(), '出入库明细表', 'registry title')
       await top(page).getByText('暂未开通，敬请期待！').waitFor()
       // a deep link sits above the home tab
       await top(page).getByLabel('返回').click()

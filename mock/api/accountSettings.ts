@@ -47,7 +47,8 @@ const UPLOADABLE = /^(?:image\/(?:png|jpe?g|gif|webp|svg\+xml)|application\/(?:p
 publicRoute(URL.rux_uploadAgreementAtta, async ({ files }) => {
   const file = files[0]
   if (!file || !file.size) return refuse('请选择要上传的文件')
-  if (!UPLOADABLE.test(file.type)) return refuse('不支持的文件类型')
+  // documents and pictures of the forms, and the videos of an evaluation
+  if (!UPLOADABLE.test(file.type) && !/^video\/(?:mp4|quicktime|webm)$/i.test(file.type)) return refuse('不支持的文件类型')
   if (file.size > 5 * 1024 * 1024) return refuse('文件大小不能超过5M')
   const name = file.name || 'picture.jpg'
   return service({ fileList: [{ url: await pictureAddress(file), name, size: file.size }] }, '上传成功')

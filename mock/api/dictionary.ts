@@ -17,7 +17,7 @@ export const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[
   umc_org_nature: [entry('1', '有限责任公司'), entry('2', '个人独资企业'), entry('3', '合伙企业')],
   umc_id_card_type: [entry('1', '居民身份证'), entry('2', '护照')],
   fsc_invoice_type: [entry('00', '增值税专用发票'), entry('01', '增值税普通发票'), entry('02', '不开发票')],
-  RETURN_WAY: [entry('1', '快递寄回'), entry('2', '上门取件')],
+  RETURN_WAY: [entry('1', '上门取件'), entry('2', '快递寄回')],
   UMC_COMPLAINT_TYPE: [entry('1', '质量投诉'), entry('2', '服务投诉'), entry('3', '物流投诉'), entry('4', '售后投诉'), entry('5', '其他投诉')],
   QUOTATIONS: [entry('1', '电议'), entry('2', '多方报价'), entry('3', '一口价成交')],
   NEED_QUOTATIONS: [entry('1', '电议'), entry('2', '多方报价'), entry('3', '一口价成交')],
@@ -27,6 +27,8 @@ export const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[
   VOSK_FSC_INVOICE_TYPE: [entry('00', '增值税专用发票'), entry('01', '增值税普通发票')],
   UCC_SKU_FORM_MATERIAL: SKU_FORM_MATERIAL.map(([code, title]) => entry(code, title)),
   ucc_approval_status: APPROVAL_STATUS.map(([code, title]) => entry(code, title)),
+  AFS_RETURN_REASON: [entry('1', '质量问题'), entry('2', '颜色/规格与描述不符'), entry('3', '收到商品破损'), entry('4', '七天无理由退换')],
+  AFS_REFUND_REASON: [entry('1', '少发/漏发'), entry('2', '未按约定时间发货'), entry('3', '协商一致退款')],
 }))
 
 const paths = [...new Set([URL.rux_dicConfigQueryData, URL.korvan_queryData, URL.korvan_dicConfigQueryData])]

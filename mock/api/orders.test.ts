@@ -16,7 +16,7 @@ describe('demo buyer orders', () => {
     const { body } = await call('korvan_queryMyMaterialOrderList', { tabId: 90006, tabIdList: [90006, 90001, 90002, 90003, 90004, 90005], pageNo: 1, pageSize: 10 })
     const d = body.data.data
     expect(d.saleTabCountList.map((t: any) => t.tabName)).toEqual(['全部', '待确认', '待付款', '配送中', '已完成', '已取消'])
-    expect(d.total).toBe(2)
+    expect(d.total).toBe(3)
     expect(d.rows).toHaveLength(10)
     // the two child orders of one order travel together
     expect(d.rows.concat((await call('korvan_queryMyMaterialOrderList', { tabId: 90006, pageNo: 2, pageSize: 10 })).body.data.data.rows)

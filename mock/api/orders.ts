@@ -11,6 +11,7 @@ import {
 } from '../seed/orders'
 import { dictionaries } from './dictionary'
 import { isPointsOrder, pointsExpress, pointsOrderDetail } from './pointsOrder'
+import { shipments } from '../seed/shipments'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const NOT_FOUND = '订单不存在'
@@ -165,16 +166,20 @@ authRoute(URL.vosk_deleteOrder, ({ user, body }) => {
 })
 
 authRoute(URL.vosk_queryExpressInfo, ({ user, body }) => {
-  const o = ownOrder(user, body)
+  // the seller follows its own shipments too (the shipping detail opens from both sides)
+  const o = ownOrder(user, body) ?? orders().find((x) => x.saleVoucherId === text(body.saleVoucherId) && x.supplierOrgId === user.info.orgId)
   if (!o) return refuse(NOT_FOUND)
-  if (!['1102', '1104', '1105', '1152'].includes(o.orderState)) return refuse('该订单暂无物流信息')
+  // one shipment of the order, when asked for: its carrier, waybill and state
+  const ship = text(body.shipVoucherId) ? shipments().find((s) => s.shipVoucherId === text(body.shipVoucherId) && s.saleVoucherId === o.saleVoucherId) : undefined
+  if (!ship && !['1102', '1104', '1105', '1152'].includes(o.orderState)) return refuse('该订单暂无物流信息')
   if (isPointsOrder(o)) return service(pointsExpress(o))
-  const at = (h: number) => o.createTime.slice(0, 11) + `${String(8 + h).padStart(2, '0')}:00:00`
+  const at = (h: number) => (ship?.shipTime ?? o.createTime).slice(0, 11) + `${String(8 + h).padStart(2, '0')}:00:00`
+  const arrived = ship ? ship.shipStatus === '1203' : o.orderState !== '1102'
   return service({
-    picUrl: itemsOf(o)[0]?.picUrl ?? '', createTime: o.createTime, saleVoucherNo: o.saleVoucherNo,
-    shipCompanyName: '顺丰速运', shipId: `SF${o.saleVoucherId.replace(/\D/g, '')}`,
+    picUrl: itemsOf(o)[0]?.picUrl ?? '', createTime: ship?.shipTime ?? o.createTime, saleVoucherNo: o.saleVoucherNo,
+    shipCompanyName: ship?.shipCompanyName || '顺丰速运', shipId: ship?.shipNo || `SF${o.saleVoucherId.replace(/\D/g, '')}`,
     data: [
-      { context: o.orderState === '1102' ? '快件在绍兴转运中心，正发往柯桥区' : '已签收，签收人：周纺', time: at(9) },
+      { context: arrived ? '已签收，签收人：周纺' : '快件在绍兴转运中心，正发往柯桥区', time: at(9) },
       { context: '快件已从杭州转运中心发出', time: at(4) },
       { context: '商家已发货，顺丰速运已揽件', time: at(1) },
     ],

@@ -280,6 +280,9 @@ export const orders = defineTable<SeedOrder[]>('orders', () => {
   )
   // ---- seller services ----
   rows.push(...sellerServiceRows())
+  // ---- after-sales ----
+  // 周纺's orders from 吴纱's shop (远山纱线, seller org O20003), with fixed ids the shipment and after-sale seeds name
+  rows.push(...afterSaleOrders())
   return rows
 })
 
@@ -310,6 +313,27 @@ function sellerServiceRows(): SeedOrder[] {
     row('SS03', '1173', [line('OI-SS03-1', G.strength, '2')], at(4), { kind: 'service', confirmTime: at(3.5), confirmName: '冯经纬' }),
     row('SS11', '1102', [line('OI-SS11-1', G.twill, '300.000'), line('OI-SS11-2', G.knit, '80.000')], at(6), { orderDesc: '到货请电话联系仓库' }),
     row('SS12', '1152', [line('OI-SS12-1', G.grey, '500.000')], at(7), {}),
+  ]
+}
+
+/** The shop of 吴纱 (13800000003): its orders carry her organisation as `supplierOrgId`. */
+export const YUANSHAN = { supplierOrgId: 'O20003', supplierShopId: 'SH2003', supplierShopName: '远山纱线' }
+
+function afterSaleOrders(): SeedOrder[] {
+  const lineOf = (g: Goods, count: string, id: string): SeedOrderItem => ({ ...item(g, count), orderItemId: id, supplierShopId: YUANSHAN.supplierShopId, supplierShopName: YUANSHAN.supplierShopName })
+  const own = (no: string, state: string, items: SeedOrderItem[], ago: number, extra: Partial<SeedOrder> = {}) => mine(state, items, {
+    ...YUANSHAN, ago, isSupportReturn: true, orderId: `OD-AS${no}`, saleVoucherId: `SV-AS${no}`,
+    saleVoucherNo: `XS${dateText(Date.now() - ago).slice(0, 10).replace(/-/g, '')}88${no}`, shipVoucherId: `SP-AS${no}A`, ...extra,
+  })
+  return [
+    // 10 bought, 6 shipped in two shipments, 4 accepted
+    own('01', '1152', [lineOf(G.yarn40, '10.000', 'OI-AS01-1')], 6 * DAY),
+    // one shipment of three lines, received
+    own('02', '1105', [lineOf(G.yarn60, '50.000', 'OI-AS02-1'), lineOf(G.poly, '200.000', 'OI-AS02-2'), lineOf(G.yarn40, '30.000', 'OI-AS02-3')], 15 * DAY),
+    // paid, not shipped yet: its after-sale goes by the order
+    own('03', '1131', [lineOf(G.poly, '100.000', 'OI-AS03-1')], 3 * DAY),
+    // its only line is wholly in an after-sale already
+    own('04', '1104', [lineOf(G.yarn60, '40.000', 'OI-AS04-1')], 9 * DAY),
   ]
 }
 

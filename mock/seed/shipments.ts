@@ -48,8 +48,18 @@ export interface SeedShipment {
 
 export const SHIP_STATUS_TEXT: Record<string, string> = { 1202: '已发货', 1203: '已到货' }
 
+const DAY = 86400000
+const at = (daysAgo: number, hour = 9) => dateText(Date.now() - daysAgo * DAY).slice(0, 11) + `${String(hour).padStart(2, '0')}:30:00`
+
 export const shipments = defineTable<SeedShipment[]>('shipments', () => {
-  const rows: SeedShipment[] = []
+  const rows: SeedShipment[] = [
+    // 10 bought: 4 arrived and accepted, 2 on the way (no arrival yet)
+    { shipVoucherId: 'SP-AS01A', shipVoucherCode: 'FH-AS01-1', orderId: 'OD-AS01', saleVoucherId: 'SV-AS01', shipStatus: '1203', shipTime: at(5), arriveTime: at(3, 15), lines: [{ ordItemId: 'OI-AS01-1', sendCount: 4, acceptanceCount: 4 }], shipCompanyName: '顺丰速运', shipNo: 'SF1200000101' },
+    { shipVoucherId: 'SP-AS01B', shipVoucherCode: 'FH-AS01-2', orderId: 'OD-AS01', saleVoucherId: 'SV-AS01', shipStatus: '1202', shipTime: at(1), lines: [{ ordItemId: 'OI-AS01-1', sendCount: 2, acceptanceCount: 0 }], shipCompanyName: '顺丰速运', shipNo: 'SF1200000102' },
+    // three lines in one shipment
+    { shipVoucherId: 'SP-AS02A', shipVoucherCode: 'FH-AS02-1', orderId: 'OD-AS02', saleVoucherId: 'SV-AS02', shipStatus: '1203', shipTime: at(13), arriveTime: at(11, 16), lines: [{ ordItemId: 'OI-AS02-1', sendCount: 50, acceptanceCount: 50 }, { ordItemId: 'OI-AS02-2', sendCount: 200, acceptanceCount: 200 }, { ordItemId: 'OI-AS02-3', sendCount: 30, acceptanceCount: 30 }], shipCompanyName: '德邦物流', shipNo: 'DB8800000201' },
+    { shipVoucherId: 'SP-AS04A', shipVoucherCode: 'FH-AS04-1', orderId: 'OD-AS04', saleVoucherId: 'SV-AS04', shipStatus: '1202', shipTime: at(8), lines: [{ ordItemId: 'OI-AS04-1', sendCount: 40, acceptanceCount: 0 }], shipCompanyName: '顺丰速运', shipNo: 'SF1200000401' },
+  ]
   // ---- seller services: shipments of the orders SS11 (all sent: one arrived, two on the way) and SS12 (partly sent)
   const sent = (days: number) => dateText(Date.now() - days * 86400000)
   rows.push(

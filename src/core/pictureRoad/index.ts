@@ -6,3 +6,5 @@ export { uploadDocument, documentEntryOf, appendUploadedDocument, DOCUMENT_ACCEP
 export type { DocumentUploadOptions, DocumentEntry, UploadSuccessEvent } from './document'
 export { storedUrls, uploadPictures, splitUrls } from './multi'
 export type { MultiUploadHooks } from './multi'
+export { createMediaList, uploadThroughCallLayer, checkPictures, PICTURE_EXTENSIONS, PICTURE_MAX_BYTES } from './mediaList'
+export type { MediaEntry, MediaList, MediaStatus, UploadOne, PictureChoice } from './mediaList'

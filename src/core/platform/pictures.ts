@@ -42,6 +42,10 @@ export interface PicturesService {
   openOutside(url: string): void
   /** One document of the kinds `accept` names (a file input's list), or nothing when the user backs out. */
   chooseDocument(accept?: string): Promise<File | undefined>
+  /** Several pictures of one choice (the first `max`), or none when the user backs out. */
+  chooseMany(max: number): Promise<File[]>
+  /** One video, or nothing when the user backs out. */
+  chooseVideo(): Promise<File | undefined>
 }
 
 function fileName(url: string): string {
@@ -151,6 +155,28 @@ function browserChoose(): Promise<Blob | undefined> {
   })
 }
 
+/**
+ * A file input, on the phone too: its web view offers the album, the camera and the files, and hands over
+ * several pictures or a video, which the camera plugin does not.
+ */
+function pickFiles(accept: string, multiple: boolean): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    input.style.display = 'none'
+    const done = (files: File[]) => {
+      input.remove()
+      resolve(files)
+    }
+    input.addEventListener('change', () => done([...(input.files ?? [])]))
+    input.addEventListener('cancel', () => done([]))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
 export const pictures: PicturesService = {
   chooseOne: () => (isNative() ? nativeChoose() : browserChoose()),
   preview({ urls, current = 0, loop = true, closeable = false, onLongPress }) {
@@ -190,4 +216,6 @@ export const pictures: PicturesService = {
   readQr,
   openOutside: openExternal,
   chooseDocument,
+  chooseMany: async (max) => (max > 0 ? (await pickFiles('image/*', true)).slice(0, max) : []),
+  chooseVideo: async () => (await pickFiles('video/*', false))[0],
 }

@@ -62,7 +62,7 @@ describe('my tab signed in', () => {
     expect(text()).toContain('会员有效期至：2027-06-30')
     expect(text()).toContain('切换企业')
     expect(topPage().querySelector('.dot-badge')?.textContent).toBe('5')
-    expect(badges()).toEqual(['2', '7', '4'])
+    expect(badges()).toEqual(['2', '7', '7'])
     expect([...topPage().querySelectorAll('.pay-card .value')].map((v) => v.textContent)).toEqual(['￥58,600.50', '￥0.00', '￥12.50'])
     expect(requests.to(URL.korvan_queryMyMaterialOrderList)[0].body).toMatchObject({ tabId: 90001, tabIdList: [90001, 90002, 90003, 90004, 90005, 90006] })
     expect(requests.to(URL.my_qryMyCommonlyUse)[0].body).toEqual({ userId: '20002', orgId: 'O20002', tag: 1 })

@@ -94,10 +94,15 @@ describe('buyer order page', () => {
     await waitFor(() => requests.to(URL.korvan_queryMyMaterialOrderList).length === first + 1)
     expect(requests.to(URL.korvan_queryMyMaterialOrderList)[first].body.pageNo).toBe(2)
     await waitFor(() => cards().length > 11)
+    // the last page (three in all)
+    runtime.top!.call('reachBottom')
+    await waitFor(() => requests.to(URL.korvan_queryMyMaterialOrderList).length === first + 2)
+    expect(requests.to(URL.korvan_queryMyMaterialOrderList)[first + 1].body.pageNo).toBe(3)
+    await later(80)
     const all = cards().length
     runtime.top!.call('reachBottom')
     await later(80)
-    expect(requests.to(URL.korvan_queryMyMaterialOrderList)).toHaveLength(first + 1)
+    expect(requests.to(URL.korvan_queryMyMaterialOrderList)).toHaveLength(first + 2)
     expect(cards()).toHaveLength(all)
 
     const search = topPage().querySelector<HTMLInputElement>('.mo-search input')!
