@@ -65,14 +65,15 @@ export const journeys = [
       await top(page).getByLabel('返回').click()
       await waitTop(page, 'pages/home/home')
       // an address typed by hand opens its page above the current one
-      await page.evaluate(() => { location.hash = '#/order/orderSuccess?orderId=7' })
-      await waitTop(page, 'order/orderSuccess')
-      equal(await top(page).locator('.bar-title').innerText(), '订单提交结果', 'pushed title')
+      // (a page that keeps no back press of its own, so the browser's back is the plain back)
+      await page.evaluate(() => { location.hash = '#/pagesAnnouncement/announcement/announcement?k=7' })
+      await waitTop(page, 'pagesAnnouncement/announcement/announcement')
+      equal(await top(page).locator('.bar-title').innerText(), '公告列表', 'pushed title')
       await page.goBack()
       await waitTop(page, 'pages/home/home')
       await page.goForward()
-      await waitTop(page, 'order/orderSuccess')
-      assert(page.url().includes('orderId=7'), 'query survives forward')
+      await waitTop(page, 'pagesAnnouncement/announcement/announcement')
+      assert(page.url().includes('k=7'), 'query survives forward')
     },
   },
   {
