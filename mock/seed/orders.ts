@@ -20,6 +20,7 @@
 //   hiddenForBuyer (deleted by the buyer), deliveryMethod ('快递' | '物流' | '自提'), transMoney,
 //   orderDesc (the buyer's remark), shipVoucherId, afterServId, sheetType (1 or 2: a service sheet).
 import { defineTable } from '../db'
+import { settlementSeedOrders } from './settlement'
 
 export interface SeedOrderItem {
   orderItemId: string
@@ -272,6 +273,9 @@ export const orders = defineTable<SeedOrder[]>('orders', () => {
     mine('1104', [item(G.tape, '2'), item(G.bag, '1')], { kind: 'points', ago: 4 * DAY, payType: 9 }),
     mine('1105', [item(G.bag, '1')], { kind: 'points', ago: 9 * DAY, payType: 9 }),
   )
+  // ---- settlement ----
+  // done orders of 南岸服饰 whose arrived shipments and completed services wait for settlement
+  rows.push(...settlementSeedOrders())
   return rows
 })
 

@@ -13,6 +13,7 @@
 //   shipRemark, files ({ accessoryUrl, accessoryName }: documents the seller attached), receiptFiles
 //   (the signed receipt of the arrival registration).
 import { defineTable } from '../db'
+import { settlementSeedShipments } from './settlement'
 
 export interface SeedShipmentLine {
   ordItemId: string
@@ -47,6 +48,8 @@ export const SHIP_STATUS_TEXT: Record<string, string> = { 1202: '已发货', 120
 
 export const shipments = defineTable<SeedShipment[]>('shipments', () => {
   const rows: SeedShipment[] = []
+  // ---- settlement ----
+  rows.push(...settlementSeedShipments())
   return rows
 })
 

@@ -50,7 +50,7 @@ function fileName(url: string): string {
   }
 }
 
-function saveBlob(blob: Blob, name: string): void {
+export function saveBlob(blob: Blob, name: string): void {
   const href = globalThis.URL.createObjectURL(blob)
   const a = document.createElement('a')
   a.href = href
