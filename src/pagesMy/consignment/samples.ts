@@ -8,9 +8,9 @@ export const RECEIVABLE = { invoiced: 728732.32, uninvoiced: 6000 }
 
 export const PRODUCT_STOCK: ReadonlyArray<{ type: string; figures: string[] }> = [
   { type: '纱线', figures: ['50000.00 KG'] },
-  { type: '坯布', figures: ['32000.00 KG', '18000.00 米'] },
-  { type: '面料', figures: ['26800.00 米'] },
-  { type: '半漂', figures: ['9600.00 KG', '12000.00 米'] },
+  { type: '坯布', figures: ['50000.00 KG', '50000.00 米'] },
+  { type: '面料', figures: ['50000.00 米'] },
+  { type: '半漂', figures: ['50000.00 KG', '50000.00 米'] },
 ]
 
 /** Columns of the sample tables: the row number first (60 wide), the third 80 wide with "--" when empty. */
