@@ -65,6 +65,15 @@ export function entriesOf(u: DemoUser): FscEntry[] {
   return out
 }
 
+/** Service orders keep no completion time: the demo puts it three days after the order. */
+function completedAt(o: SeedOrder): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(o.createTime)
+  if (!m) return o.createTime
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + 3, 16, 0, 0)
+  const p = (v: number) => String(v).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} 16:00:00`
+}
+
 const placerName = (o: SeedOrder) => text(findUserById(o.purchaserUserId)?.info.name) || o.purchaserName
 
 /** An entry as the lists deliver it (`FscOrderRow`). */
@@ -83,7 +92,7 @@ function entryRow(e: FscEntry, u: DemoUser) {
     purchaseVoucherNo: o.saleVoucherNo,
     saleVoucherNo: o.saleVoucherNo,
     orderCreateTime: o.createTime,
-    inspectionTime: e.shipment?.arriveTime ?? e.shipment?.shipTime ?? o.createTime,
+    inspectionTime: e.shipment ? e.shipment.arriveTime ?? e.shipment.shipTime : completedAt(o),
     supName: o.supplierShopName,
     supNo: o.supplierOrgId,
     companyId: u.info.companyId,
