@@ -77,6 +77,15 @@ export function menusFor(u: DemoUser): MenuGroup[] {
         entry('10028', '快速报价', 'quickQuote', 'pages/quickQuotation/quickQuotation'),
       ]
     : []
+  // ---- settlement ----
+  // the sheets and the reconciliation views stand beside 业务对账 in the block the tab shows
+  if (company.length && buyer) {
+    company.push(
+      entry('10025', '结算单', 'settlement', 'pagesSettlement/settlementSheet/settlementSheet'),
+      entry('10025', '代销对账总览', 'consignReconcile', 'pagesMy/consignment/consignmentList'),
+      entry('10025', '业务对账单', 'reconcileStatement', 'pagesMy/businessReconciliation/businessReconciliation'),
+    )
+  }
   return [
     { menuId: '10001', menuCode: 'homeService', menuName: '首页', subMenus: [entry('10001', '行情资讯', 'news', 'goodsDetail/realTimeInfo'), entry('10001', '积分商城', 'points', 'goodsDetail/integralZone')] },
     { menuId: '10023', menuCode: 'settleManage', menuName: '结算中心', subMenus: buyer ? [entry('10023', '结算单', 'settlement', 'pagesSettlement/settlementSheet/settlementSheet')] : [] },

@@ -20,6 +20,7 @@
 //   hiddenForBuyer (deleted by the buyer), deliveryMethod ('快递' | '物流' | '自提'), transMoney,
 //   orderDesc (the buyer's remark), shipVoucherId, afterServId, sheetType (1 or 2: a service sheet).
 import { defineTable } from '../db'
+import { settlementSeedOrders } from './settlement'
 
 export interface SeedOrderItem {
   orderItemId: string
@@ -283,6 +284,9 @@ export const orders = defineTable<SeedOrder[]>('orders', () => {
   // ---- after-sales ----
   // 周纺's orders from 吴纱's shop (远山纱线, seller org O20003), with fixed ids the shipment and after-sale seeds name
   rows.push(...afterSaleOrders())
+  // ---- settlement ----
+  // done orders of 南岸服饰 whose arrived shipments and completed services wait for settlement
+  rows.push(...settlementSeedOrders())
   return rows
 })
 

@@ -14,6 +14,7 @@
 //   (the signed receipt of the arrival registration).
 import { defineTable } from '../db'
 import { dateText } from './orders'
+import { settlementSeedShipments } from './settlement'
 
 export interface SeedShipmentLine {
   ordItemId: string
@@ -72,6 +73,8 @@ export const shipments = defineTable<SeedShipment[]>('shipments', () => {
     { shipVoucherId: 'SHSS12A', shipVoucherCode: 'FH2026SS12A', orderId: 'ODSS12', saleVoucherId: 'SVSS12', shipStatus: '1202', shipTime: sent(2),
       lines: [{ ordItemId: 'OI-SS12-1', sendCount: 200, acceptanceCount: 0 }], shipCompanyName: '德邦物流', shipNo: 'DB6602410' },
   )
+  // ---- settlement ----
+  rows.push(...settlementSeedShipments())
   return rows
 })
 

@@ -76,3 +76,21 @@ export function datePart(value: string): string {
   const blank = value.indexOf(' ')
   return blank < 0 ? value : value.slice(0, blank)
 }
+
+/** "2021-03-8" or "2021-3-08" as a date; undefined for anything that is not a real day. */
+export function parseYmd(text: unknown): Ymd | undefined {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(text ?? '').trim())
+  if (!m) return undefined
+  const d = { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) }
+  return d.month >= 1 && d.month <= 12 && d.day >= 1 && d.day <= daysInMonth(d.year, d.month) ? d : undefined
+}
+
+/** "2024-03-05" */
+export function paddedYmd(d: Ymd): string {
+  return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`
+}
+
+/** The trigger text of a chosen range: each date with "/" for "-", joined by "-" (2024/03/01-2024/03/31). */
+export function rangeLabel(start: string, end: string): string {
+  return `${start.replace(/-/g, '/')}-${end.replace(/-/g, '/')}`
+}

@@ -18,6 +18,7 @@ import { appPackage } from './appPackage'
 import { shell } from './shell'
 import { pictures } from './pictures'
 import { payment } from './payment'
+import { documents } from './documents'
 
 export const platform = {
   storage,
@@ -38,6 +39,7 @@ export const platform = {
   shell,
   pictures,
   payment,
+  documents,
 }
 
 export type Platform = typeof platform
@@ -56,3 +58,4 @@ export type { WebviewService } from './webview'
 export type { AppPackageService, DownloadTask } from './appPackage'
 export type { PicturesService, PreviewOptions, DownloadResult } from './pictures'
 export { isWebAddress } from './pictures'
+export type { DocumentService, SavedDocument } from './documents'

@@ -4,7 +4,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
 import { openExternal } from './browser'
 import { isNative } from './native'
-import { chooseDocument } from './documents'
+import { chooseDocument } from './documentChoice'
 
 /** Only web addresses are fetched, saved or opened; anything else is refused. */
 export function isWebAddress(url: unknown): url is string {
@@ -57,7 +57,7 @@ function fileName(url: string): string {
   }
 }
 
-function saveBlob(blob: Blob, name: string): void {
+export function saveBlob(blob: Blob, name: string): void {
   const href = globalThis.URL.createObjectURL(blob)
   const a = document.createElement('a')
   a.href = href
