@@ -60,7 +60,7 @@ export const journeys = [
       await openApp(page, base, { hash: '#/pagesMy/consignment/detailedTable/detailedTable' })
       await waitTop(page, 'pagesMy/consignment/detailedTable/detailedTable')
       equal(await top(page).locator('.bar-title').innerText(), '出入库明细表', 'registry title')
-      await top(page).getByText('暂未开通，敬请期待！').waitFor()
+      await top(page).locator('.page-scroll').getByText('我的应付').waitFor()
       // a deep link sits above the home tab
       await top(page).getByLabel('返回').click()
       await waitTop(page, 'pages/home/home')
