@@ -24,6 +24,9 @@ export const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[
   RECEIPT_ADDRESS_TYPE: [entry('1', '公司'), entry('2', '仓库'), entry('3', '门店')],
   fsc_invoice_category: [entry('1', '纸质发票'), entry('2', '电子发票')],
   VOSK_FSC_INVOICE_TYPE: [entry('00', '增值税专用发票'), entry('01', '增值税普通发票')],
+  // the seller's shipping: executing units and transport kinds
+  peb_ship_company_id: [entry('1', '顺丰速运'), entry('2', '德邦物流'), entry('3', '中通快运'), entry('4', '安能物流'), entry('9', '自有车辆')],
+  PEB_TRANSPORT_TYP_CODE: [entry('1', '公路运输'), entry('2', '铁路运输'), entry('3', '航空运输')],
 }))
 
 const paths = [...new Set([URL.rux_dicConfigQueryData, URL.korvan_queryData, URL.korvan_dicConfigQueryData])]

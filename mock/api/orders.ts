@@ -10,6 +10,7 @@ import {
   type OrderTab, type SeedOrder,
 } from '../seed/orders'
 import { dictionaries } from './dictionary'
+import { sellerCancel, sellerOrderDetail } from './sellerOrders'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const NOT_FOUND = '订单不存在'
@@ -88,6 +89,9 @@ function ownOrder(user: DemoUser, body: Record<string, any>): SeedOrder | undefi
 }
 
 authRoute(URL.vosk_queryEstoreOrderDetails, ({ user, body }) => {
+  // the seller of the order gets its own view
+  const sold = sellerOrderDetail(user, body)
+  if (sold) return sold
   const o = ownOrder(user, body)
   if (!o) return refuse(NOT_FOUND)
   const items = itemsOf(o)
@@ -130,6 +134,9 @@ function reasonText(code: string): string {
 }
 
 authRoute(URL.vosk_extension_cancelOrder, ({ user, body }) => {
+  // the seller refuses a new order or cancels an unpaid one
+  const bySeller = sellerCancel(user, body)
+  if (bySeller) return bySeller
   const o = ownOrder(user, body)
   if (!o) return refuse(NOT_FOUND)
   if (!['1140', '1150', '1170'].includes(o.orderState)) return refuse('当前订单状态不允许取消')

@@ -13,6 +13,7 @@
 //   shipRemark, files ({ accessoryUrl, accessoryName }: documents the seller attached), receiptFiles
 //   (the signed receipt of the arrival registration).
 import { defineTable } from '../db'
+import { SELLER_FIXED } from './orders'
 
 export interface SeedShipmentLine {
   ordItemId: string
@@ -47,6 +48,8 @@ export const SHIP_STATUS_TEXT: Record<string, string> = { 1202: '已发货', 120
 
 export const shipments = defineTable<SeedShipment[]>('shipments', () => {
   const rows: SeedShipment[] = []
+  // ---- seller orders ----
+  rows.push(...sellerShipments())
   return rows
 })
 
@@ -61,4 +64,15 @@ export function sentCount(saleVoucherId: string, ordItemId: string): number {
     .flatMap((s) => s.lines)
     .filter((l) => l.ordItemId === ordItemId)
     .reduce((sum, l) => sum + l.sendCount, 0)
+}
+
+// ---- seller orders ----
+/** 4 of the 10 of the partly sent order of 经纬 (13800000005), on the way. */
+function sellerShipments(): SeedShipment[] {
+  const sv = SELLER_FIXED.partlySent
+  return [{
+    shipVoucherId: `SH${sv.slice(2)}-1`, shipVoucherCode: `FH${sv.slice(2)}001`, orderId: `OD${sv.slice(2)}`, saleVoucherId: sv, shipStatus: '1202',
+    shipTime: '2026-12-27 09:00:00', lines: [{ ordItemId: `OI${sv.slice(2)}-1`, sendCount: 4, acceptanceCount: 0 }],
+    shipCompanyId: '1', shipCompanyName: '顺丰速运', shipNo: 'SF1300895002',
+  }]
 }
