@@ -71,12 +71,13 @@ describe('order confirmation', () => {
     await tap(topPage().querySelector('.rc-address'))
     await waitFor(() => runtime.top?.path === 'pagesMy/customer/customerSet/myShippingAddress/receivingAddress')
     expect(runtime.top?.query.type).toBe('select')
+    // the list goes back first and writes its choice in the same step
+    runtime.navigateBack()
     storage.set('select', {
       contactName: '沈仓', contactMobile: '13911112222', contactManufacturer: '远山二号仓', contactProvinceId: '320000', contactProvinceName: '江苏省',
       contactCityId: '320500', contactCityName: '苏州市', contactCountyId: '320509', contactCountyName: '吴江区', contactTownId: '320509100',
       contactTown: '盛泽镇', contactAddress: '市场路 8 号',
     })
-    runtime.navigateBack()
     await waitFor(() => runtime.top?.path === 'pagesOrder/mallOrder/refuseConfirm')
     await waitFor(() => topPage().querySelector('.rc-address')?.textContent?.includes('沈仓 13911112222'))
     expect(topPage().querySelector('.rc-address')?.textContent).toContain('江苏省苏州市吴江区市场路 8 号')
