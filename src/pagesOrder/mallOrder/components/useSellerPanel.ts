@@ -1,6 +1,6 @@
 // What both seller panels share: the paged list of their kind at the store's tab, the tabs of the
 // reply, one open "更多" panel at most, the busy button, and the payment reminder.
-import { computed, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { http, isOk, URL, useLoginStore } from '@/core'
 import { createPagedList } from '@/core/pagedListPanel'
 import { platform } from '@/core/platform'
@@ -12,8 +12,9 @@ type Rec = Record<string, any>
 export function useSellerPanel(apiKey: 'order_querySupplierMaterialOrderManagementList' | 'order_querySupplierServiceOrderManagementList', ids: readonly string[]) {
   const store = useLoginStore()
   const tabs = shallowRef<TabEntry[]>([])
-  /** the child order whose "更多" panel is open ('' for none) */
-  const moreOpen = ref('')
+  /** the child order whose "更多" panel is open ('' for none); the cards read it themselves, so a tap
+   * re-renders two cards, not the list */
+  const moreOpen = reactive({ id: '' })
   /** "<saleVoucherId>|<button>" of the request under way */
   const busy = ref('')
   const list = createPagedList<Rec>({
@@ -21,7 +22,7 @@ export function useSellerPanel(apiKey: 'order_querySupplierMaterialOrderManageme
     onData: (d) => {
       tabs.value = tabsOf(d) ?? tabs.value
       // every load closes the panels, the kept rows' too
-      moreOpen.value = ''
+      moreOpen.id = ''
     },
   })
   const cards = computed(() => cardsOf(list.rows))
