@@ -83,6 +83,7 @@ describe('seller moves', () => {
   it.each([
     ['refuses a new order with the reason as typed', SELLER_FIXED.yuanshanConfirm, { rejectionReason: '   ' }, '13800000003', '   '],
     ['cancels an unpaid order with "其他" and its note', 'SV895013', { cancelReason: '5', cancelDesc: '客户要求' }, '13800000003', '客户要求'],
+    ['cancels an unpaid service order from the cancel page', 'SV895015', { cancelReason: '2', cancelDesc: '' }, '13800000003', '信息填写错误，重新下单'],
   ])('%s', async (_, sv, extra, phone, reason) => {
     const r = await call('vosk_extension_cancelOrder', { ...ids(sv), ...extra }, phone)
     expect(r.data.data).toBeTruthy()

@@ -195,8 +195,10 @@ export function sellerOrderDetail(user: DemoUser, body: Rec) {
 
 // ---- the seller's cancellation and refusal (a branch of the shared cancel route)
 
+/** Reason text of a code: the list's dictionary, else the cancel page's. */
 function reasonText(code: string): string {
-  return (dictionaries().PEB_CANCEL_REASON_WEB ?? []).find((e) => e.code === code)?.descrip ?? ''
+  const all = dictionaries()
+  return [...(all.PEB_CANCEL_REASON_WEB ?? []), ...(all.peb_cancel_reason ?? [])].find((e) => e.code === code)?.descrip ?? ''
 }
 
 /** The seller's answer of `vosk_extension_cancelOrder`, or nothing when the caller did not sell the order. */
@@ -212,7 +214,8 @@ export function sellerCancel(user: DemoUser, body: Rec) {
     o.cancelReasonStr = why
     return service(ids, '拒单成功')
   }
-  if (o.orderState !== '1140') return refuse('当前订单状态不允许取消')
+  // unpaid goods orders from the list, unpaid service orders from the cancel page
+  if (!['1140', '1170'].includes(o.orderState)) return refuse('当前订单状态不允许取消')
   const why = reasonText(text(body.cancelReason))
   if (!why) return refuse('请选择取消原因')
   const desc = text(body.cancelDesc).trim()
