@@ -131,3 +131,27 @@ describe('seller moves', () => {
     expect((await call('kv_serviceOrderAckOverDetails', { orderId: o.orderId, saleVoucherId: o.saleVoucherId }, '13800000003')).message).toBe('订单不存在')
   })
 })
+
+describe('an order placed at checkout', () => {
+  it('reaches its seller under "待确认" with its address, is confirmed and then owed by the buyer', async () => {
+    const placed = await call('kv_createOrder', {
+      deliveryMethod: '1', courierCompany: '1', payType: 3, payTypeStr: '线下转账', addressBo: { ...address, receiverAddress: '纺织园区3号仓库' },
+      itemBos: [{ skuId: '880004', purchaseCount: 20, stockAreaCode: '330600', skuSalePrice: '0.01' }],
+    }, '13800000002')
+    const [entry] = placed.data.data.successOrderIds
+    // the catalogue's shops have no demo seller: this one stands for a shop of 经纬
+    const o = row(entry.saleVoucherId)
+    o.supplierOrgId = 'O20005'
+    const pending = (await list({ tabId: '70001', pageSize: -1 })).data.data.rows.flatMap((r: any) => r.childOrderList)
+    expect(pending.find((c: any) => c.saleVoucherId === entry.saleVoucherId)).toMatchObject({ purchaseState: '1150', purName: '青禾纺织有限公司', payTypeStr: '线下转账' })
+    const detail = (await call('vosk_queryEstoreOrderDetails', ids(entry.saleVoucherId))).data.data
+    expect(detail.orderBaseInfo).toMatchObject({ deliveryMethodStr: '物流', placeOrderName: '周纺' })
+    expect(detail.orderTakeDeliveryInfo).toMatchObject({ contactName: '周纺', contactAddress: '纺织园区3号仓库' })
+    expect(detail.orderGoodsInfo[0]).toMatchObject({ sendCount: '0', purchaseCount: '20.000' })
+    const price = o.items![0].sellingPrice
+    expect((await call('op_modifyOrder', { ...confirmBody(entry.saleVoucherId, [price]), payType: '0' })).data.code).toBe('0')
+    const mine = (await call('korvan_queryMyMaterialOrderList', { tabId: 90002, tabIdList: [90002], pageNo: 1, pageSize: -1 }, '13800000002')).data.data.rows
+      .flatMap((r: any) => r.childOrderList)
+    expect(mine.find((c: any) => c.saleVoucherId === entry.saleVoucherId)).toMatchObject({ saleState: '1140', payType: 0 })
+  })
+})
