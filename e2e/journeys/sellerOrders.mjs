@@ -111,18 +111,29 @@ export const journeys = [
     },
   },
   {
-    name: 'seller orders: two-part shipping (6 of 10, then the rest); the buyer sees it partly sent, then delivering',
+    name: 'seller orders: two-part shipping (6 of 10, then the rest); the buyer sees it delivering',
     async run(page, { base }) {
       await signInFromTab(page, base, '13800000005')
       await openCentre(page, '配送中')
       const voucher = 'SV895003'
       await shipPart(page, voucher, 6)
       await card(page, voucher).locator('.so-state', { hasText: '部分发货' }).waitFor()
+      // the card keeps "发货" for the 4 left; the ship page starts at them
+      await card(page, voucher).getByRole('button', { name: '发货' }).click()
+      await waitTop(page, 'pagesOrder/mallOrder/sendOrder')
+      await page.waitForFunction(() => [...document.querySelectorAll('.sd-count')].some((e) => e.offsetParent && e.value === '4'))
+      await page.goBack()
+      await waitTop(page, CENTRE)
       await card(page, voucher).getByRole('button', { name: '发货' }).waitFor()
       await shipPart(page, voucher, undefined, { all: true })
       await card(page, voucher).locator('.so-state', { hasText: '配送中' }).waitFor()
       assert(!(await card(page, voucher).getByRole('button', { name: '发货' }).count()), 'nothing is left to ship')
       await card(page, voucher).getByRole('button', { name: '到货登记' }).waitFor()
+
+      await switchUser(page, base, '13800000006')
+      await top(page).locator('.tile[data-title="配送中"]').click()
+      await waitTop(page, 'pagesOrder/myOrder/index')
+      await top(page).locator(`.order-card[data-voucher="${voucher}"]`, { hasText: '配送中' }).waitFor()
     },
   },
   {
