@@ -1,7 +1,7 @@
 // What both seller panels share: the paged list of their kind at the store's tab, the tabs of the
 // reply, one open "更多" panel at most, the busy button, and the payment reminder.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { http, isOk, URL, useLoginStore } from '@/core'
+import { http, URL, useLoginStore } from '@/core'
 import { createPagedList } from '@/core/pagedListPanel'
 import { platform } from '@/core/platform'
 import { cardsOf } from '../../shared/cardView'
@@ -69,5 +69,5 @@ export function useSellerPanel(apiKey: 'order_querySupplierMaterialOrderManageme
     search: (append = false) => list.search(append),
   }
 
-  return { store, tabs, list, cards, moreOpen, busy, busyOf, run, reload, later, tapTab, remindPay, panel, isOk }
+  return { store, tabs, list, cards, moreOpen, busy, busyOf, run, reload, later, tapTab, remindPay, panel }
 }
