@@ -90,9 +90,9 @@ export const journeys = [
   {
     name: 'pull-down refresh only where the registry has it',
     async run(page, { base }) {
-      // a page the registry gives a pull-down refresh, still without a screen of its own
-      await openApp(page, base, { hash: '#/pagesOrder/mallOrder/mallOrder' })
-      await waitTop(page, 'pagesOrder/mallOrder/mallOrder')
+      // a page the registry gives a pull-down refresh but no handler of its own: the indicator closes itself
+      await openApp(page, base, { hash: '#/order/setPassword' })
+      await waitTop(page, 'order/setPassword')
       const scroller = top(page).locator('.page-scroll')
       const box = await scroller.boundingBox()
       await page.mouse.move(box.x + 100, box.y + 20)

@@ -29,6 +29,9 @@ export const dictionaries = defineTable<Record<string, ReturnType<typeof entry>[
   ucc_approval_status: APPROVAL_STATUS.map(([code, title]) => entry(code, title)),
   AFS_RETURN_REASON: [entry('1', '质量问题'), entry('2', '颜色/规格与描述不符'), entry('3', '收到商品破损'), entry('4', '七天无理由退换')],
   AFS_REFUND_REASON: [entry('1', '少发/漏发'), entry('2', '未按约定时间发货'), entry('3', '协商一致退款')],
+  // the seller's shipping: executing units and transport kinds
+  peb_ship_company_id: [entry('1', '顺丰速运'), entry('2', '德邦物流'), entry('3', '中通快运'), entry('4', '安能物流'), entry('9', '自有车辆')],
+  PEB_TRANSPORT_TYP_CODE: [entry('1', '公路运输'), entry('2', '铁路运输'), entry('3', '航空运输')],
 }))
 
 const paths = [...new Set([URL.rux_dicConfigQueryData, URL.korvan_queryData, URL.korvan_dicConfigQueryData])]

@@ -7,11 +7,11 @@ import { authRoute, publicRoute } from '../routes'
 import { page, refuse, service } from '../envelope'
 import { issueToken } from '../session'
 import { findUserById, membershipsOf, type DemoUser } from '../seed/users'
-import { SELLER_TABS, ordersOf, type OrderTab } from '../seed/orders'
 import {
   audits, commonUses, depositCards, memberships, menusFor, type MenuEntry,
 } from '../seed/my'
 import { isConsignmentCustomer } from '../seed/consignment'
+import { sellerList } from './sellerOrders'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const NOT_YOURS = '无权查询其他用户的数据'
@@ -67,20 +67,8 @@ authRoute([URL.order_qryCustomerDepositBalance, URL.kv_qryCustomerDepositBalance
   return service({ balance: card.balance, cardNo: card.vipCardNo })
 })
 
-function orderList(user: DemoUser, side: 'buyer' | 'seller', tabs: Map<string, OrderTab>, body: Record<string, any>) {
-  const mine = ordersOf(side, user.info.orgId)
-  const inTab = (t: OrderTab | undefined) => (t?.states ? mine.filter((o) => t.states!.includes(o.orderState)) : mine)
-  const ids: unknown[] = Array.isArray(body.tabIdList) ? body.tabIdList : [...tabs.keys()]
-  // the entries come in the order of the ids asked for
-  const saleTabCountList = ids.map(text).filter((id) => tabs.has(id)).map((id) => {
-    const t = tabs.get(id) as OrderTab
-    return { tabId: id, tabName: t.tabName, tabsCount: inTab(t).length }
-  })
-  const rows = inTab(tabs.get(text(body.tabId))).map((o) => ({ ...o }))
-  return service({ ...page(rows, body.pageNo, body.pageSize, true), saleTabCountList })
-}
-
-authRoute(URL.order_querySupplierMaterialOrderManagementList, ({ user, body }) => orderList(user, 'seller', SELLER_TABS, body))
+// the seller's goods list is the seller orders area's; the tiles read its tab counts
+authRoute(URL.order_querySupplierMaterialOrderManagementList, ({ user, body }) => sellerList(user, 'goods', body))
 
 authRoute(URL.common_userAccessInfoCheck, ({ user }) => {
   const pending = audits().some((a) => a.userId === user.info.userId && a.orgId === user.info.orgId && a.status === '0')

@@ -24,6 +24,8 @@ const PAY_TYPES: Record<string, Record<string, string>> = {
   SP1003: { 0: '在线支付', 3: '线下转账' },
 }
 export const payTypesOf = (supplierId: string): Record<string, string> => PAY_TYPES[supplierId] ?? FULL_MAP
+/** The pay modes a seller sets when it confirms an order. */
+export const PAY_DOWN_TYPES: Record<string, string> = { 0: '全款支付', 1: '分期支付', 2: '货到付款' }
 
 /** Buyers with an account period at the platform: its rule and credit. */
 const PERIODS: Record<string, { ruler: string; accountPeriodDescription: string; creditBalance: string }> = {
@@ -51,7 +53,7 @@ authRoute(URL.kv_qryMerchantPayType, ({ body }) => {
   const maps = [...new Set(ids.map(text))].map(payTypesOf)
   const payTypeMap: Record<string, string> = {}
   for (const [k, v] of Object.entries(maps[0])) if (maps.every((m) => k in m)) payTypeMap[k] = v
-  return service({ payTypeMap })
+  return service({ payTypeMap, payDownTypeMap: { ...PAY_DOWN_TYPES } })
 })
 
 const periodOf = (user: DemoUser) => PERIODS[user.info.orgId]

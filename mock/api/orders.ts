@@ -12,6 +12,7 @@ import {
 import { dictionaries } from './dictionary'
 import { isPointsOrder, pointsExpress, pointsOrderDetail } from './pointsOrder'
 import { shipments } from '../seed/shipments'
+import { sellerCancel, sellerOrderDetail } from './sellerOrders'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const NOT_FOUND = '订单不存在'
@@ -90,6 +91,9 @@ function ownOrder(user: DemoUser, body: Record<string, any>): SeedOrder | undefi
 }
 
 authRoute(URL.vosk_queryEstoreOrderDetails, ({ user, body }) => {
+  // the seller of the order gets its own view
+  const sold = sellerOrderDetail(user, body)
+  if (sold) return sold
   const o = ownOrder(user, body)
   if (!o) return refuse(NOT_FOUND)
   if (isPointsOrder(o)) return service(pointsOrderDetail(o))
@@ -133,6 +137,9 @@ function reasonText(code: string): string {
 }
 
 authRoute(URL.vosk_extension_cancelOrder, ({ user, body }) => {
+  // the seller refuses a new order or cancels an unpaid one
+  const bySeller = sellerCancel(user, body)
+  if (bySeller) return bySeller
   const o = ownOrder(user, body)
   if (!o) return refuse(NOT_FOUND)
   if (!['1140', '1150', '1170'].includes(o.orderState)) return refuse('当前订单状态不允许取消')

@@ -83,6 +83,10 @@ export interface SeedOrder {
   overTime?: string
   serviceFiles?: Array<{ accessoryName: string; accessoryUrl: string }>
   serviceRemark?: string
+  /** deposit of a service order, money text; the seller's card shows it as the total when above 0 */
+  earnestMoney?: string
+  /** the pay mode the seller set at confirmation (code of `payDownTypeMap`) */
+  payMod?: string
 }
 
 export interface OrderTab {
@@ -287,6 +291,8 @@ export const orders = defineTable<SeedOrder[]>('orders', () => {
   // ---- settlement ----
   // done orders of 南岸服饰 whose arrived shipments and completed services wait for settlement
   rows.push(...settlementSeedOrders())
+  // ---- seller orders ----
+  rows.push(...sellerOrderRows())
   return rows
 })
 
@@ -421,3 +427,42 @@ export const historyOrders = defineTable<HistoryOrder[]>('historyOrders', () => 
     itemBoList: lines,
   }
 }))
+
+// ---- seller orders ----
+// Rows the seller pages branch on, bought by 南岸服饰 (13800000006, so 周纺's own lists stay as they are): for 经纬 (13800000005, O20005) a negotiated line with the
+// freight still open, an item of 10 with 4 sent (its shipment is in the shipment table), an item of 10 to
+// ship, a cancelled service order and one with a deposit; for 吴纱 (13800000003, O20003) one of each step.
+// Ids are fixed and the shared counters are left as they were, so rows seeded after these keep theirs.
+export const SELLER_FIXED = {
+  negotiated: 'SV895001', partlySent: 'SV895002', toShip: 'SV895003', yuanshanConfirm: 'SV895011', yuanshanShip: 'SV895012',
+}
+
+function sellerOrderRows(): SeedOrder[] {
+  const counters = [n, line]
+  const buyer = { purchaserUserId: NANAN[0], purchaserOrgId: NANAN[1], purchaserName: NANAN[2] }
+  const negotiated = { ...item(G.silk, '120.000'), sellingPrice: '-1' }
+  const yuanshan = { supplierOrgId: 'O20003', supplierShopId: 'SH2003', supplierShopName: '远山纱线' }
+  const lines = [item(G.twill, '500.000'), negotiated]
+  const built: Array<[string, SeedOrder]> = [
+    [SELLER_FIXED.negotiated, mine('1150', lines, { ago: 3 * 3600000, transMoney: '-1', deliveryMethod: '物流', payType: 3, saleFeeMoney: amountOf([lines[0]]), orderDesc: '真丝部分请报价后确认' })],
+    [SELLER_FIXED.partlySent, mine('1152', [item(G.knit, '10.000'), item(G.yarn40, '20.000')], { ago: 3 * DAY + 3600000, payType: 1 })],
+    [SELLER_FIXED.toShip, mine('1131', [item(G.twill, '10.000')], { ago: DAY + 5 * 3600000, payType: 0 })],
+    ['SV895004', mine('1107', [item(G.strength, '2')], { kind: 'service', ago: 6 * DAY, cancelReasonStr: '客户计划调整' })],
+    ['SV895005', mine('1172', [item(G.eco, '1')], { kind: 'service', ago: 2 * DAY, payType: 0, earnestMoney: '200.00' })],
+    [SELLER_FIXED.yuanshanConfirm, mine('1150', [item(G.poly, '300.000')], { ago: 5 * 3600000, ...yuanshan })],
+    [SELLER_FIXED.yuanshanShip, mine('1131', [item(G.yarn60, '10.000')], { ago: 2 * DAY, ...yuanshan })],
+    ['SV895013', mine('1140', [item(G.poly, '80.000')], { ago: 3600000, ...yuanshan })],
+    ['SV895014', mine('1151', [item(G.yarn60, '40.000')], { ago: DAY, payType: 3, ...yuanshan })],
+    ['SV895015', mine('1170', [item(G.test, '1')], { kind: 'service', ago: 7200000, ...yuanshan })],
+  ]
+  ;[n, line] = counters
+  return built.map(([sv, o]) => ({
+    ...o,
+    ...buyer,
+    orderId: `OD${sv.slice(2)}`,
+    saleVoucherId: sv,
+    saleVoucherNo: `${o.saleVoucherNo.slice(0, 10)}${sv.slice(2)}`,
+    shipVoucherId: `SP${sv.slice(2)}`,
+    items: o.items?.map((i, k) => ({ ...i, orderItemId: `OI${sv.slice(2)}-${k + 1}` })),
+  }))
+}

@@ -15,6 +15,7 @@
 import { defineTable } from '../db'
 import { dateText } from './orders'
 import { settlementSeedShipments } from './settlement'
+import { SELLER_FIXED } from './orders'
 
 export interface SeedShipmentLine {
   ordItemId: string
@@ -75,6 +76,8 @@ export const shipments = defineTable<SeedShipment[]>('shipments', () => {
   )
   // ---- settlement ----
   rows.push(...settlementSeedShipments())
+  // ---- seller orders ----
+  rows.push(...sellerShipments())
   return rows
 })
 
@@ -94,4 +97,15 @@ export function sentCount(saleVoucherId: string, ordItemId: string): number {
 /** Whether a child order has a shipment on the way whose arrival the seller may register. */
 export function arrivalOpen(saleVoucherId: string): boolean {
   return shipmentsOf(saleVoucherId).some((s) => s.shipStatus === '1202')
+}
+
+// ---- seller orders ----
+/** 4 of the 10 of the partly sent order of 经纬 (13800000005), on the way. */
+function sellerShipments(): SeedShipment[] {
+  const sv = SELLER_FIXED.partlySent
+  return [{
+    shipVoucherId: `SH${sv.slice(2)}-1`, shipVoucherCode: `FH${sv.slice(2)}001`, orderId: `OD${sv.slice(2)}`, saleVoucherId: sv, shipStatus: '1202',
+    shipTime: '2026-12-27 09:00:00', lines: [{ ordItemId: `OI${sv.slice(2)}-1`, sendCount: 4, acceptanceCount: 0 }],
+    shipCompanyId: '1', shipCompanyName: '顺丰速运', shipNo: 'SF1300895002',
+  }]
 }

@@ -42,6 +42,14 @@ describe('picture road', () => {
     expect(ok.seen).toEqual([[1, 'https://files.example/p.png']])
   })
 
+  it('in the browser opens the chooser at once: no popup, no permission check', async () => {
+    const { r, deps, seen } = road('web', { requestPermissions: vi.fn(async () => { throw new Error('denied') }) })
+    await r.pick(3)
+    expect(deps.openPermissionPopup).not.toHaveBeenCalled()
+    expect(deps.requestPermissions).not.toHaveBeenCalled()
+    expect(seen).toEqual([[3, 'https://files.example/p.png']])
+  })
+
   it('leaves the slot alone when the member backs out; a failed upload says so', async () => {
     const none = road('web', { choose: vi.fn(async () => undefined) })
     await none.r.pick(1)

@@ -69,6 +69,11 @@ export function createPictureRoad(
         d.openPermissionPopup()
         return
       }
+      // a browser's file chooser needs no camera permission: no popup, no settings modal
+      if (d.platformName() === 'web') {
+        await chooseFor(slot)
+        return
+      }
       try {
         await d.requestPermissions()
       } catch {

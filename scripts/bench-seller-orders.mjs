@@ -1,0 +1,128 @@
+// The seller's goods order list paged to 300 cards (30 pages of 10): what each appended page costs,
+// whether it touches the cards already drawn, scroll frame times through the whole list, and how soon
+// a card's "更多" panel shows after the tap.
+// Production build in Chromium with a 4x CPU slowdown; the script answers the backend itself.
+//   npm run build && node scripts/bench-seller-orders.mjs
+import { existsSync } from 'node:fs'
+import { serve, launch, PHONE } from '../e2e/browser.mjs'
+import { pct, scrollFrames } from './bench-scroll.mjs'
+
+const PAGES = 30
+if (!existsSync('dist/index.html')) {
+  console.error('dist/ not found: run npm run build first')
+  process.exit(1)
+}
+
+const PICS = ['yarn-cotton', 'fabric-twill', 'fabric-knit', 'grey-poplin', 'fabric-linen']
+function row(i) {
+  const lines = Array.from({ length: (i % 4) + 1 }, (_, k) => ({
+    orderItemId: `OI${i}-${k}`, skuId: String(880000 + k), skuName: `全棉斜纹布 第${i}单 ${k + 1}`, color: '卡其', skuFormStr: '现货', skuCode: `WN-${i}-${k}`,
+    picUlr: `static/images/goods/${PICS[(i + k) % PICS.length]}.svg`, purchasingPrice: i % 11 ? (10 + (i % 30) / 3).toFixed(2) : '0.00',
+    purchaseCount: String(100 + i), supplierShopId: 'SH1001', skuClass: 0,
+  }))
+  const state = ['1150', '1151', '1140', '1131', '1152', '1105', '1107'][i % 7]
+  return {
+    orderId: `OD${i}`, createTime: '2026-12-20 10:00:00', orderDesc: i % 5 ? '' : '请用编织袋包装',
+    childOrderList: [{
+      orderId: `OD${i}`, saleVoucherId: `SV${i}`, saleVoucherNo: `XS2026${String(i).padStart(6, '0')}`, purchaseVoucherNo: `CG${i}`,
+      purchaseState: state, purchaseStateStr: '状态', orderType: i % 7 ? 0 : 1, purName: '南岸服饰有限公司', payTypeStr: '在线支付',
+      purchaseFeeMoney: '1234.50', earnestMoney: '0', cancelReasonStr: '客户取消', isShowArrivalRegistration: i % 3 === 0 ? 1 : 0,
+      isSupportReturn: i % 2, orderStatusLogoInfoBos: i % 4 ? [] : [{ orderStatusLogoType: 1 }], afterServId: `AS${i}`,
+      createTime: '2026-12-20 10:00:00', orderItemList: lines,
+    }],
+  }
+}
+
+const TABS = [['70006', '全部'], ['70001', '待确认'], ['70002', '待付款'], ['70003', '配送中'], ['70004', '已完成'], ['70005', '已取消']]
+function listReply(body) {
+  const pageNo = Math.max(1, Number(body.pageNo) || 1)
+  const rows = Array.from({ length: 10 }, (_, k) => row((pageNo - 1) * 10 + k))
+  return { code: '200', data: { code: '0', data: { rows, pageNo, total: PAGES, recordsTotal: PAGES * 10, saleTabCountList: TABS.map(([tabId, tabName]) => ({ tabId, tabName, tabsCount: 50 })) } } }
+}
+
+const server = await serve('dist')
+const browser = await launch()
+const ctx = await browser.newContext(PHONE)
+const page = await ctx.newPage()
+await page.addInitScript(() => {
+  localStorage.setItem('privacyAccepted', 'true')
+  localStorage.setItem('auth-token', JSON.stringify('bench-token'))
+  localStorage.setItem('userInfo', JSON.stringify({ userId: '1', cellphone: '13800000005', tradeUserTypeSelectCook: 2 }))
+})
+await page.route('**/*', async (route) => {
+  const req = route.request()
+  if (req.method() !== 'POST') return route.continue()
+  const body = req.postData() ? JSON.parse(req.postData()) : {}
+  const reply = req.url().includes('querySupplierMaterialOrderManagementList') ? listReply(body) : { code: '200', data: { code: '0', data: {} } }
+  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) })
+})
+const cdp = await ctx.newCDPSession(page)
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+await page.goto(`${server.url}#/pagesOrder/mallOrder/mallOrder`)
+const frame = '.page-frame[data-page="pagesOrder/mallOrder/mallOrder"]'
+await page.waitForFunction((f) => document.querySelectorAll(`${f} .so-card`).length === 10, frame, { timeout: 30000 })
+
+const appends = []
+for (let p = 2; p <= PAGES; p++) {
+  const out = await page.evaluate(({ f, want }) => new Promise((resolve) => {
+    const scroller = document.querySelector(`${f} .page-scroll`)
+    const old = new Set(document.querySelectorAll(`${f} .so-card`))
+    let touched = 0
+    const mo = new MutationObserver((list) => {
+      for (const m of list) {
+        const card = (m.target.nodeType === 1 ? m.target : m.target.parentElement)?.closest?.('.so-card')
+        if (card && old.has(card)) touched++
+      }
+    })
+    mo.observe(scroller, { subtree: true, childList: true, attributes: true, characterData: true })
+    scroller.scrollTo(0, Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400))
+    requestAnimationFrame(() => {
+      const t0 = performance.now()
+      scroller.scrollTo(0, scroller.scrollHeight)
+      const check = () => {
+        const n = document.querySelectorAll(`${f} .so-card`).length
+        if (n >= want) requestAnimationFrame(() => { mo.disconnect(); resolve({ ms: performance.now() - t0, touched, added: n - old.size }) })
+        else requestAnimationFrame(check)
+      }
+      check()
+    })
+  }), { f: frame, want: p * 10 })
+  appends.push(out)
+}
+
+const frames = await scrollFrames(page, frame)
+
+// "更多" of cards spread over the list: from the tap to the panel in the document, and to the first
+// frame drawn with it (the card is scrolled into view two frames before the tap)
+const more = []
+for (const index of [5, 150, 295]) {
+  more.push(await page.evaluate(({ f, index }) => new Promise((resolve) => {
+    const card = document.querySelectorAll(`${f} .so-card`)[index]
+    card.scrollIntoView()
+    requestAnimationFrame(() => requestAnimationFrame(() => {
+      let inserted = 0
+      const mo = new MutationObserver(() => {
+        if (!inserted && card.querySelector('.so-more-panel')) inserted = performance.now()
+      })
+      mo.observe(card, { subtree: true, childList: true })
+      const t0 = performance.now()
+      card.querySelector('.so-more-link').click()
+      requestAnimationFrame(() => {
+        mo.disconnect()
+        resolve({ dom: inserted ? inserted - t0 : NaN, frame: performance.now() - t0, shown: !!card.querySelector('.so-more-panel') })
+      })
+    }))
+  }), { f: frame, index }))
+  await page.evaluate((f) => document.querySelector(`${f} .seller-material`).click(), frame)
+}
+
+await browser.close()
+server.close()
+
+const early = appends.slice(0, 5).map((a) => a.ms)
+const late = appends.slice(-5).map((a) => a.ms)
+console.log(`cards: ${appends.length * 10 + 10} (${PAGES} pages)`)
+console.log(`append, pages 2-6: median ${pct(early, 0.5).toFixed(1)} ms; pages ${PAGES - 4}-${PAGES}: median ${pct(late, 0.5).toFixed(1)} ms (scroll to drawn, 4x CPU slowdown)`)
+console.log(`cards added per append: ${[...new Set(appends.map((a) => a.added))].join(', ')}; DOM changes inside cards already shown: ${appends.reduce((n, a) => n + a.touched, 0)}`)
+console.log(`"更多" panel after the tap (in the document / next frame, 4x CPU slowdown): ${more.map((m) => `${m.dom.toFixed(1)} / ${m.frame.toFixed(1)} ms${m.shown ? '' : ' (not shown!)'}`).join(', ')}`)
+console.log(`scroll through 300 cards: ${frames.length} frames, median ${pct(frames, 0.5).toFixed(1)} ms, p95 ${pct(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms, frames over 50 ms: ${frames.filter((t) => t > 50).length}`)
