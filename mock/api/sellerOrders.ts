@@ -8,7 +8,7 @@ import { authRoute } from '../routes'
 import { page, refuse, service } from '../envelope'
 import { findUserById, users, type DemoUser } from '../seed/users'
 import { PAY_TYPE_TEXT, STATE_TEXT, dateText, itemsOf, orders, type SeedOrder, type SeedOrderItem } from '../seed/orders'
-import { sentCount, shipments, shipmentsOf } from '../seed/shipments'
+import { arrivalOpen, sentCount, shipments, shipmentsOf } from '../seed/shipments'
 import { PAY_DOWN_TYPES, payTypesOf } from './orderCreate'
 import { dictionaries } from './dictionary'
 
@@ -68,9 +68,6 @@ const sellerOf = (o: SeedOrder) => users().find((u) => u.info.orgId === o.suppli
 const lineMoney = (i: SeedOrderItem) => (Number(i.sellingPrice) > 0 ? mulMoney(i.sellingPrice, i.purchaseCount) : 0)
 const goodsMoney = (o: SeedOrder) => fixed2(addMoney(0, ...itemsOf(o).map(lineMoney)))
 
-/** Arrival can be registered while a shipment is on the way. */
-const arrivalOpen = (o: SeedOrder) => shipmentsOf(o.saleVoucherId).some((s) => s.shipStatus === '1202')
-
 function sellerChild(o: SeedOrder) {
   return {
     orderId: o.orderId,
@@ -86,7 +83,7 @@ function sellerChild(o: SeedOrder) {
     purchaseFeeMoney: o.saleFeeMoney,
     earnestMoney: o.earnestMoney ?? '0',
     cancelReasonStr: o.cancelReasonStr ?? '',
-    isShowArrivalRegistration: arrivalOpen(o) ? 1 : 0,
+    isShowArrivalRegistration: arrivalOpen(o.saleVoucherId) ? 1 : 0,
     isSupportReturn: o.isSupportReturn ? 1 : 0,
     orderStatusLogoInfoBos: o.sheetType ? [{ orderStatusLogoType: o.sheetType }] : [],
     afterServId: o.afterServId ?? '',
