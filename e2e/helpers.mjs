@@ -93,3 +93,94 @@ export async function settled(page) {
   await page.waitForFunction(() => !window.__velnoDemoPending)
   await frames(page, 2)
 }
+
+/** Waits for a toast with `text`. */
+export const toast = (page, text) => page.locator('.van-toast', { hasText: text }).waitFor()
+
+/** Opens the my tab, signs in there by password and waits to be back on the tab. */
+export async function signInFromTab(page, base, phone) {
+  await openApp(page, base, { hash: '#/pages/my/my' })
+  await waitTop(page, 'pages/my/my')
+  await top(page).getByText('登录/注册 >').click()
+  await waitTop(page, 'login/login')
+  const t = top(page)
+  await t.getByPlaceholder('请输入手机号码').fill(phone)
+  await t.getByPlaceholder('请输入密码').fill('Velno@123')
+  await t.locator('.tick').click()
+  await t.getByRole('button', { name: '登 录' }).click()
+  await waitTop(page, 'pages/my/my')
+}
+
+/** Signs out by dropping the app's login (the demo's data stays) and signs in as another member. */
+export async function switchUser(page, base, phone) {
+  await page.evaluate(() => { localStorage.removeItem('auth-token'); localStorage.removeItem('userInfo') })
+  await page.goto(`${base}#/pages/my/my`)
+  await page.reload()
+  await signInFromTab(page, base, phone)
+}
+
+/** Picks a document in the chooser that tapping `control` (inside `scope`) opens. */
+export async function uploadDocument(page, scope, control, name) {
+  const chooser = page.waitForEvent('filechooser')
+  await scope.locator(control).click()
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') })
+}
+
+// ---- the seller's order centre
+
+export const SELLER_CENTRE = 'pagesOrder/mallOrder/mallOrder'
+
+/** The seller's order centre from a tile of the my tab, at the tile's tab with its first card drawn. */
+export async function openSellerCentre(page, tile) {
+  const t = top(page)
+  await t.locator(`.tile[data-title="${tile}"]`).click()
+  await waitTop(page, SELLER_CENTRE)
+  await top(page).locator('.van-tab--active', { hasText: tile }).waitFor()
+  await top(page).locator('.so-card').first().waitFor()
+}
+
+export const sellerCard = (page, voucher) => top(page).locator(`.so-card[data-voucher="${voucher}"]`)
+
+/** Chooses `option` in the confirmation page's picker of `row`. */
+export async function choosePicker(page, row, option) {
+  await top(page).locator(`.rc-pick-${row}`).click()
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await picker.locator('.van-picker-column__item', { hasText: option }).click()
+  // the wheel settles before the choice is read
+  await page.waitForFunction((text) => [...document.querySelectorAll('.van-popup .van-picker-column__item--selected')].some((e) => e.textContent?.trim() === text), option)
+  await picker.locator('.van-picker__confirm').click()
+  await top(page).locator(`.rc-pick-${row}`, { hasText: option }).waitFor()
+}
+
+/**
+ * Ships from the card's "发货": the first line with `count` (or as preset), or every line with `all`, and
+ * waits to be back on the centre's "配送中".
+ */
+export async function shipPart(page, voucher, count, { all = false } = {}) {
+  await sellerCard(page, voucher).getByRole('button', { name: '发货' }).click()
+  await waitTop(page, 'pagesOrder/mallOrder/sendOrder')
+  const t = top(page)
+  const item = t.locator('.sd-item').first()
+  await item.locator('.sd-count').waitFor()
+  if (all) await t.locator('.sd-all').click()
+  else await item.locator('.van-checkbox').click()
+  if (count !== undefined) {
+    await item.locator('.sd-count').fill(String(count))
+    await item.locator('.sd-count').blur()
+  }
+  await t.locator('.sd-submit').click()
+  const popup = page.locator('.sd-popup')
+  await popup.getByPlaceholder('请选择执行单位').click()
+  await page.locator('.van-popup:visible .van-picker__confirm').click()
+  await popup.getByPlaceholder('请选择发货日期').click()
+  await page.locator('.van-popup:visible .van-picker__confirm').click()
+  await popup.getByPlaceholder('请选择预计到货日期').click()
+  await page.locator('.van-popup:visible .van-picker__confirm').click()
+  await popup.getByPlaceholder('请输入配送单号').fill(`SF${Date.now()}`)
+  await popup.getByPlaceholder('请输入发货联系人').fill('冯经纬')
+  await popup.getByPlaceholder('请输入联系人电话').fill('13800000005')
+  await popup.getByRole('button', { name: '确认发货' }).click()
+  await toast(page, '发货成功')
+  await waitTop(page, SELLER_CENTRE)
+  await top(page).locator('.van-tab--active', { hasText: '配送中' }).waitFor()
+}

@@ -1,19 +1,6 @@
-import { openApp, top, waitTop, assert } from '../helpers.mjs'
+import { top, waitTop, assert, toast, signInFromTab } from '../helpers.mjs'
 
 const HUB = 'pagesOrder/myOrder/index'
-
-async function signInFromTab(page, base, phone) {
-  await openApp(page, base, { hash: '#/pages/my/my' })
-  await waitTop(page, 'pages/my/my')
-  await top(page).getByText('登录/注册 >').click()
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill(phone)
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await waitTop(page, 'pages/my/my')
-}
 
 /** Opens the order page from a tile of the my tab. */
 async function openTile(page, title) {
@@ -24,8 +11,6 @@ async function openTile(page, title) {
   await top(page).locator('.van-tab--active', { hasText: title }).waitFor()
   await top(page).locator('.order-card').first().waitFor()
 }
-
-const toast = (page, text) => page.locator('.van-toast', { hasText: text }).waitFor()
 
 export const journeys = [
   {

@@ -1,4 +1,4 @@
-import { openSignedIn, top, waitTop, assert, equal, settled } from '../helpers.mjs'
+import { openSignedIn, top, waitTop, assert, equal, settled, toast, uploadDocument } from '../helpers.mjs'
 
 const user = (n, extra) => ({
   userId: `2000${n}`, userIdIn: `IN2000${n}`, memId: `M2000${n}`, memIdIn: `MIN2000${n}`, orgId: `O2000${n}`, orgIdIn: `OIN2000${n}`,
@@ -12,7 +12,6 @@ const TRIMS = user(8, { name: '孙辅料', orgName: '孙辅料', companyName: ''
 const BUYER = user(6, { name: '陈采购', orgName: '南岸服饰有限公司', companyName: '南岸服饰有限公司', memUserType: '2', orgClass: '2', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1 })
 
 const LIST = 'pagesOrder/mallOrder/mallOrder'
-const toast = (page, text) => page.locator('.van-toast', { hasText: text }).waitFor()
 
 /** The same browser (and demo data), another signed-in user in a fresh tab. */
 async function switchTo(page, base, who, hash) {
@@ -20,12 +19,6 @@ async function switchTo(page, base, who, hash) {
   await page.close()
   await openSignedIn(next, base, { hash, user: who })
   return next
-}
-
-async function upload(page, t, control, name) {
-  const chooser = page.waitForEvent('filechooser')
-  await t.locator(control).click()
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') })
 }
 
 export const journeys = [
@@ -45,9 +38,9 @@ export const journeys = [
       let t = top(page)
       await t.locator('.cs-confirm').click()
       await t.getByText('请填写备注').waitFor()
-      await upload(page, t, '.cs-upload', '检测报告-初稿.pdf')
+      await uploadDocument(page, t, '.cs-upload', '检测报告-初稿.pdf')
       await t.locator('.cs-file', { hasText: '检测报告-初稿.pdf' }).waitFor()
-      await upload(page, t, '.cs-upload', '检测报告.pdf')
+      await uploadDocument(page, t, '.cs-upload', '检测报告.pdf')
       await t.locator('.cs-file', { hasText: /^×?\s*检测报告\.pdf/ }).waitFor()
       await t.locator('.cs-file', { hasText: '检测报告-初稿.pdf' }).locator('.cs-remove').click()
       equal(await t.locator('.cs-file').count(), 1, 'one report left')
@@ -87,7 +80,7 @@ export const journeys = [
       await t.locator('.ar-all').click()
       await t.locator('.ar-submit').click()
       const popup = page.locator('.ar-popup')
-      await upload(page, popup, '.ar-upload', '签收单.pdf')
+      await uploadDocument(page, popup, '.ar-upload', '签收单.pdf')
       await popup.locator('.ar-file', { hasText: '签收单.pdf' }).waitFor()
       await popup.locator('.ar-remark').fill('仓库已签收')
       await popup.getByRole('button', { name: '确认登记' }).click()

@@ -72,4 +72,21 @@ describe('demo order creation', () => {
     expect((await call('kv_judgeAccountPeriodPay', {}, '13800000001')).data.data.flag).toBe(false)
     expect((await call('kv_qryCustomerDepositList', { customerId: 'O20002' })).data.code).toBe('0')
   })
+
+  it('an order of a seller\'s own shop goes to that seller, who finds it waiting for confirmation', async () => {
+    // 精梳贡缎 60S of 经纬织造旗舰店 (13800000005)
+    const r = await call('kv_createOrder', order({ deliveryMethod: '1', payType: 3, payTypeStr: '线下转账', itemBos: [item('882501', 50, '330100')] }))
+    const [entry] = r.data.data.successOrderIds
+    expect(entry).toMatchObject({ saleState: '1150', supNo: 'O20005', supplierShopId: 'SH2005', supplierShopName: '经纬织造旗舰店' })
+    expect(orders().at(-1)).toMatchObject({ orderId: entry.orderId, supplierOrgId: 'O20005' })
+    const pending = (await call('order_querySupplierMaterialOrderManagementList', { tabId: '70001', pageNo: 1, pageSize: -1 }, '13800000005')).data.data.rows
+      .flatMap((o: any) => o.childOrderList)
+    expect(pending.map((c: any) => c.saleVoucherId)).toContain(entry.saleVoucherId)
+  })
+
+  it('knows the sellers of the own shops where checkout and payment ask for them', async () => {
+    expect((await call('kv_qryEnterpriseOrgDetail', { orgIdWeb: 'O20005' })).data.data.enterpriseOrgBO).toMatchObject({ orgName: '经纬织造有限公司', orgClass: '2' })
+    expect((await call('kv_qryMerchantDetail', { orgIdWeb: 'O20005' })).data.data).toMatchObject({ orgId: 'O20005', orgName: '经纬织造有限公司' })
+    expect((await call('noauth_qryShopSetting', { shopId: 'SH2005', supplierId: 'O20005' })).data.data.shopSetting).toMatchObject({ supplierId: 'O20005' })
+  })
 })

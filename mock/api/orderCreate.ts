@@ -6,7 +6,7 @@ import { addMoney, fixed2, mulMoney } from '@/core/money'
 import { refuse, service } from '../envelope'
 import { nextId } from '../db'
 import { authRoute } from '../routes'
-import { SHOPS } from '../seed/goods'
+import { findShop, shopOfSupplier } from '../seed/goods'
 import { orders, type SeedOrder } from '../seed/orders'
 import type { DemoUser } from '../seed/users'
 import { cart, stockFor } from './cart'
@@ -91,7 +91,7 @@ authRoute(URL.kv_qryErpCustomerAccountPeriod, ({ user, body }) => {
 
 authRoute(URL.kv_qryMerchantDetail, ({ body }) => {
   const id = text(body.orgIdWeb)
-  const shop = SHOPS.find((s) => s.supplierId === id)
+  const shop = shopOfSupplier(id)
   if (!shop) return refuse('商家不存在')
   return service({ orgId: id, orgName: shop.supplierName, payeeInfo: PAYEES[id] ?? { payeeAccountName: shop.supplierName, payBankName: '', payBankAccount: '' } })
 })
@@ -148,7 +148,7 @@ function createOrders(user: DemoUser, body: Rec, activity: boolean) {
     const total = sku.qryErpSkuStockBOS.length ? Math.max(...sku.qryErpSkuStockBOS.map((r) => r.availableQty)) : sku.unsaleNum
     if (num > total) return refuse(`${sku.skuName}的购买数量大于可售库存`)
     const area = text(it.stockAreaCode)
-    const supplier = SHOPS.find((s) => s.shopId === sku.supplierShopId)?.supplierId ?? ''
+    const supplier = findShop(sku.supplierShopId)?.supplierId ?? ''
     const offered = payTypesOf(supplier)
     if (payType === '2' ? !periodOf(user) : !(payType in offered)) return refuse('商家不支持该支付方式')
     let unit = tierPrice(sku, num)
@@ -170,7 +170,7 @@ function createOrders(user: DemoUser, body: Rec, activity: boolean) {
   const bought: Array<{ skuId: string; area: string }> = []
   const payTypeStr = payType === '2' ? '帐期支付' : text(FULL_MAP[payType as unknown as keyof typeof FULL_MAP])
   for (const split of splits.values()) {
-    const shop = SHOPS.find((s) => s.shopId === split[0].sku.supplierShopId)
+    const shop = findShop(split[0].sku.supplierShopId)
     const freight = priceOrder(split.map((p) => ({ skuId: p.sku.skuId, num: p.num, addressStartProvinceCode: provinceOf(p.area) })), {
       confType: delivery, expressType: body.courierCompany, endProvince: address.receiverProvinceId,
     })

@@ -4,7 +4,7 @@ import { URL } from '@/core/api'
 import { publicRoute } from '../routes'
 import { service, refuse } from '../envelope'
 import { defineTable } from '../db'
-import { SHOPS } from '../seed/goods'
+import { findShop, shopOfSupplier } from '../seed/goods'
 
 export interface DemoShopSetting {
   csTel: string
@@ -23,7 +23,7 @@ publicRoute(URL.noauth_qryShopSetting, ({ body }) => {
   const shopId = String(body.shopId ?? '')
   const supplierId = String(body.supplierId ?? '')
   if (!shopId && !supplierId) return service({ platformSetting: { ...platformSetting() } })
-  const shop = SHOPS.find((s) => (shopId ? s.shopId === shopId : s.supplierId === supplierId))
+  const shop = shopId ? findShop(shopId) : shopOfSupplier(supplierId)
   if (!shop) return refuse('店铺不存在')
   if (NO_SETTINGS.has(shop.shopId)) return service({})
   return service({

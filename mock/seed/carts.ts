@@ -2,7 +2,7 @@
 // apart; 13800000001 and 13800000005 one line each. A line's `patch` overlays its goods record
 // (a line that went out of sale, an area the buyer may not be served in, a picture missing).
 import type { CartLine } from '../api/cart'
-import { SHOPS } from './goods'
+import { shopOfSupplier } from './goods'
 
 let seq = 0
 function line(userId: string, skuId: string, productAmount: number, stockHouseId: string, p: Partial<CartLine> = {}): CartLine {
@@ -46,7 +46,7 @@ export const SUPPLIER_ORG_CLASS: Record<string, string> = {
 
 /** The organisation record of a supplier, as an order's buyer may see it. */
 export function supplierOrg(orgId: string) {
-  const shop = SHOPS.find((s) => s.supplierId === orgId)
+  const shop = shopOfSupplier(orgId)
   if (!shop) return undefined
   const orgClass = SUPPLIER_ORG_CLASS[orgId] ?? '2'
   return {

@@ -236,6 +236,11 @@ export function findShop(shopId: unknown): SeedShop | undefined {
   return SHOPS.find((s) => s.shopId === String(shopId)) ?? OWN_SHOPS.find((s) => s.shopId === String(shopId))
 }
 
+/** The shop of a supplier organisation, the sellers' own shops included. */
+export function shopOfSupplier(supplierId: unknown): SeedShop | undefined {
+  return SHOPS.find((s) => s.supplierId === String(supplierId)) ?? OWN_SHOPS.find((s) => s.supplierId === String(supplierId))
+}
+
 /** Whether its seller keeps the goods on the shelf: goods off it leave the search, the shop pages and the cart. */
 export function onShelf(g: Pick<SeedGoods, 'shelfState'> | undefined): boolean {
   return !!g && (g.shelfState ?? 3) === 3
