@@ -184,3 +184,32 @@ export async function shipPart(page, voucher, count, { all = false } = {}) {
   await waitTop(page, SELLER_CENTRE)
   await top(page).locator('.van-tab--active', { hasText: '配送中' }).waitFor()
 }
+
+/** Signs in on the sign-in page, opened by address, and waits for the home tab. */
+export async function signIn(page, base, phone) {
+  await openApp(page, base, { hash: '#/login/login' })
+  await waitTop(page, 'login/login')
+  const t = top(page)
+  await t.getByPlaceholder('请输入手机号码').fill(phone)
+  await t.getByPlaceholder('请输入密码').fill('Velno@123')
+  await t.locator('.tick').click()
+  await t.getByRole('button', { name: '登 录' }).click()
+  await waitTop(page, 'pages/home/home')
+}
+
+/**
+ * Signs in on the sign-in page opened by address (`first`: as the first page of the journey, else from where it is),
+ * and waits until the sign-in has gone and the demo has answered.
+ */
+export async function signInByAddress(page, base, phone, first = true) {
+  if (first) await openApp(page, base, { hash: '#/login/login' })
+  else await page.evaluate(() => { location.hash = '#/login/login' })
+  await waitTop(page, 'login/login')
+  const t = top(page)
+  await t.getByPlaceholder('请输入手机号码').fill(phone)
+  await t.getByPlaceholder('请输入密码').fill('Velno@123')
+  if ((await t.locator('.tick').getAttribute('aria-checked')) !== 'true') await t.locator('.tick').click()
+  await t.getByRole('button', { name: '登 录' }).click()
+  await page.waitForFunction(() => !location.hash.startsWith('#/login/'))
+  await settled(page)
+}

@@ -1,4 +1,4 @@
-import { openApp, top, waitTop, assert, equal, settled } from '../helpers.mjs'
+import { top, waitTop, assert, equal, settled, signInByAddress } from '../helpers.mjs'
 
 const ENTRY = 'pagesMy/userAuthentication/userAuthentication'
 const INDIVIDUAL = 'pagesMy/userAuthentication/individualBuyer'
@@ -6,18 +6,6 @@ const ENTERPRISE = 'pagesMy/userAuthentication/enterpriseBuyer'
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 /** Signs in on the login page; a later sign-in goes there by address, so the page (and its pictures) stays loaded. */
-async function signIn(page, base, phone, first = true) {
-  if (first) await openApp(page, base, { hash: '#/login/login' })
-  else await page.evaluate(() => { location.hash = '#/login/login' })
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill(phone)
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  if ((await t.locator('.tick').getAttribute('aria-checked')) !== 'true') await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await page.waitForFunction(() => !location.hash.startsWith('#/login/'))
-  await settled(page)
-}
 
 async function go(page, hash, path) {
   await page.evaluate((h) => { location.hash = h }, hash)
@@ -48,7 +36,7 @@ export const journeys = [
   {
     name: 'authentication: an individual seller submits, is told of the pending record, and is greyed after the audit',
     async run(page, { base }) {
-      await signIn(page, base, '13800000001')
+      await signInByAddress(page, base, '13800000001')
       await go(page, '#/pagesMy/customer/customerSet/customerSet', 'pagesMy/customer/customerSet/customerSet')
       await top(page).getByText('我的认证').click()
       await waitTop(page, 'pagesMy/userAuthentication/businessType')
@@ -79,7 +67,7 @@ export const journeys = [
 
       // the demo audit passes it at the next sign-in: the seller's individual card is greyed
       await page.locator('.van-dialog__confirm:visible').click()
-      await signIn(page, base, '13800000001', false)
+      await signInByAddress(page, base, '13800000001', false)
       await go(page, `#/${ENTRY}?role=sell`, ENTRY)
       t = top(page)
       const bg = await t.locator('[data-test="individual"]').evaluate((e) => getComputedStyle(e).backgroundColor)
@@ -92,7 +80,7 @@ export const journeys = [
   {
     name: 'authentication: an enterprise buyer is rejected, re-edits with the stored pictures and resubmits',
     async run(page, { base }) {
-      await signIn(page, base, '13800000007')
+      await signInByAddress(page, base, '13800000007')
       await go(page, `#/${ENTRY}?role=buy`, ENTRY)
       await top(page).locator('[data-test="enterprise"]').click()
       await waitTop(page, ENTERPRISE)
@@ -115,7 +103,7 @@ export const journeys = [
       await confirmSubmission(page)
 
       // rejected at the next sign-in: "修改" opens the record with the remark and its pictures
-      await signIn(page, base, '13800000007', false)
+      await signInByAddress(page, base, '13800000007', false)
       await go(page, `#/${ENTRY}?role=buy`, ENTRY)
       t = top(page)
       const row = t.locator('[data-test="audit"]', { hasText: '清溪印染驳回测试有限公司' })
@@ -140,7 +128,7 @@ export const journeys = [
   {
     name: 'authentication: a passed record opens read only; an ineligible member is refused',
     async run(page, { base }) {
-      await signIn(page, base, '13800000005')
+      await signInByAddress(page, base, '13800000005')
       await go(page, `#/${ENTRY}?role=buy`, ENTRY)
       await top(page).locator('[data-test="audit"]', { hasText: '已通过' }).click()
       await waitTop(page, ENTERPRISE)
@@ -149,7 +137,7 @@ export const journeys = [
       assert(await t.getByPlaceholder('请输入企业全称').isDisabled(), 'read-only name')
       assert(!(await t.getByRole('button', { name: '提交' }).count()), 'no submit button in the view')
 
-      await signIn(page, base, '13800000012', false)
+      await signInByAddress(page, base, '13800000012', false)
       await go(page, '#/pagesMy/userAuthentication/businessType', 'pagesMy/userAuthentication/businessType')
       await top(page).getByText('我是买家').click()
       await page.locator('.van-toast', { hasText: '不允许用户认证!' }).waitFor()

@@ -1,17 +1,6 @@
-import { openApp, top, waitTop, assert, equal } from '../helpers.mjs'
+import { top, waitTop, assert, equal, signIn } from '../helpers.mjs'
 
 const LIST = 'pagesMy/customer/customerSet/myShippingAddress/receivingAddress'
-
-async function signIn(page, base, phone) {
-  await openApp(page, base, { hash: '#/login/login' })
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill(phone)
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await waitTop(page, 'pages/home/home')
-}
 
 async function openCart(page) {
   await page.locator('.tab-bar').getByText('购物车').click()

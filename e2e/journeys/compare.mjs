@@ -1,18 +1,7 @@
-import { openApp, top, waitTop, assert, equal, watchCalls, settled } from '../helpers.mjs'
+import { openApp, top, waitTop, assert, equal, watchCalls, settled, signIn } from '../helpers.mjs'
 
 async function shot(page, name) {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
-
-async function signIn(page, base, phone) {
-  await openApp(page, base, { hash: '#/login/login' })
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill(phone)
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await waitTop(page, 'pages/home/home')
 }
 
 const toast = (page, text) => page.locator('.van-toast', { hasText: text }).waitFor()

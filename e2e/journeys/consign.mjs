@@ -1,17 +1,4 @@
-import { openApp, top, waitTop, assert, equal, watchCalls } from '../helpers.mjs'
-
-async function signInFromTab(page, base, phone) {
-  await openApp(page, base, { hash: '#/pages/my/my' })
-  await waitTop(page, 'pages/my/my')
-  await top(page).getByText('登录/注册 >').click()
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill(phone)
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await waitTop(page, 'pages/my/my')
-}
+import { top, waitTop, assert, equal, watchCalls, signInFromTab } from '../helpers.mjs'
 
 const lastBody = (seen) => seen.at(-1)?.body
 

@@ -1,21 +1,10 @@
-import { openApp, top, waitTop, assert, equal } from '../helpers.mjs'
+import { top, waitTop, assert, equal, signIn } from '../helpers.mjs'
 
 const DATA = 'pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceData'
 const TITLES = 'pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceInfo/invoiceInfo'
 const TITLE_FORM = 'pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceInfo/addEditInvoiceInfo'
 const PICKER = 'pagesMy/invoiceAddress/invoiceAddress'
 const PICKER_FORM = 'pagesMy/invoiceAddress/invoiceEditAddAdress'
-
-async function signIn(page, base, phone) {
-  await openApp(page, base, { hash: '#/login/login' })
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill(phone)
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await waitTop(page, 'pages/home/home')
-}
 
 async function open(page, url) {
   await page.evaluate((u) => { location.hash = '#' + u }, url)

@@ -1,15 +1,4 @@
-import { openApp, openSignedIn, DEMO_BUYER, top, waitTop, assert, equal, watchCalls, settled } from '../helpers.mjs'
-
-async function signIn(page, base, phone) {
-  await openApp(page, base, { hash: '#/login/login' })
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill(phone)
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await waitTop(page, 'pages/home/home')
-}
+import { openSignedIn, DEMO_BUYER, top, waitTop, assert, equal, watchCalls, settled, signIn } from '../helpers.mjs'
 
 /** From the cart to checkout with one line of the first shop ticked. */
 async function checkout(page, base, sku = '880405', phone = '13800000002') {

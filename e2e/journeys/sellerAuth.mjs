@@ -1,4 +1,4 @@
-import { openApp, top, waitTop, assert, equal, settled } from '../helpers.mjs'
+import { top, waitTop, assert, equal, settled, signInByAddress } from '../helpers.mjs'
 
 const ENTRY = 'pagesMy/userAuthentication/userAuthentication'
 const ENTERPRISE = 'pagesMy/userAuthentication/enterpriseBuyer'
@@ -7,19 +7,6 @@ const AGREEMENT = 'pagesMy/accounting/agreement'
 const CHOOSER = 'pagesConsignment/accd/accd'
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const picture = (name) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: png })
-
-async function signIn(page, base, phone, first = true) {
-  if (first) await openApp(page, base, { hash: '#/login/login' })
-  else await page.evaluate(() => { location.hash = '#/login/login' })
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill(phone)
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  if ((await t.locator('.tick').getAttribute('aria-checked')) !== 'true') await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await page.waitForFunction(() => !location.hash.startsWith('#/login/'))
-  await settled(page)
-}
 
 async function go(page, hash, path) {
   await page.evaluate((h) => { location.hash = h }, hash)
@@ -59,7 +46,7 @@ export const journeys = [
   {
     name: 'seller authentication: the wizard checks the name, returns to an empty step and passes the demo audit',
     async run(page, { base }) {
-      await signIn(page, base, '13800000031')
+      await signInByAddress(page, base, '13800000031')
       await go(page, `#/${ENTRY}?role=sell`, ENTRY)
       await top(page).getByText('企业用户', { exact: true }).click()
       await waitTop(page, ENTERPRISE)
@@ -100,7 +87,7 @@ export const journeys = [
       await waitTop(page, 'pages/my/my')
 
       // the demo audit decides at the next sign-in
-      await signIn(page, base, '13800000031', false)
+      await signInByAddress(page, base, '13800000031', false)
       await go(page, `#/${ENTRY}?role=sell`, ENTRY)
       t = top(page)
       await t.locator('[data-test="audit"]', { hasText: '宋织家纺有限公司' }).getByText('已通过').waitFor()
@@ -109,7 +96,7 @@ export const journeys = [
   {
     name: 'account period: a passed face check, the form downloaded, the stamped form uploaded and the application pending',
     async run(page, { base }) {
-      await signIn(page, base, '13800000006')
+      await signInByAddress(page, base, '13800000006')
       await faceCheck(page, '认证通过')
       await toast(page, '认证成功')
       await waitTop(page, AGREEMENT)
@@ -133,7 +120,7 @@ export const journeys = [
   {
     name: 'account period: a failed face check and a service error both end on the my tab',
     async run(page, { base }) {
-      await signIn(page, base, '13800000007')
+      await signInByAddress(page, base, '13800000007')
       for (const choice of ['认证不通过', '服务异常']) {
         await faceCheck(page, choice)
         await toast(page, '认证失败')
@@ -145,7 +132,7 @@ export const journeys = [
   {
     name: 'designer certification: the general form from the seeded record, then a Pro form with diplomas and a work',
     async run(page, { base }) {
-      await signIn(page, base, '13800000004')
+      await signInByAddress(page, base, '13800000004')
       await go(page, `#/${CHOOSER}`, CHOOSER)
       await top(page).getByText('设计师普通认证').click()
       await waitTop(page, 'pagesConsignment/accd/generalCertification')

@@ -1,4 +1,4 @@
-import { openApp, openSignedIn, top, waitTop, equal, assert, watchCalls } from '../helpers.mjs'
+import { openSignedIn, top, waitTop, equal, assert, watchCalls, signInFromTab } from '../helpers.mjs'
 
 const RECORD = 'pagesSettlement/businessRecord/businessRecord'
 const CONFIRM = 'pagesSettlement/businessRecord/confirmSettlement'
@@ -11,19 +11,6 @@ const NANAN = {
   userId: '20006', userIdIn: 'IN20006', memId: 'M20006', memIdIn: 'MIN20006', orgId: 'O20006', orgIdIn: 'OIN20006', companyId: 'C20006',
   name: '陈采购', username: '13800000006', cellphone: '13800000006', orgName: '南岸服饰有限公司', companyName: '南岸服饰有限公司',
   memUserType: '2', orgClass: '2', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1, buyerAuthentication: '1',
-}
-
-async function signInFromTab(page, base) {
-  await openApp(page, base, { hash: '#/pages/my/my' })
-  await waitTop(page, 'pages/my/my')
-  await top(page).getByText('登录/注册 >').click()
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill('13800000006')
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await waitTop(page, 'pages/my/my')
 }
 
 async function open(page, path) {
@@ -39,7 +26,7 @@ export const journeys = [
   {
     name: 'settlement: suspend an entry, request two of one merchant split one per shipment, submit, then cancel the sheet',
     async run(page, { base }) {
-      await signInFromTab(page, base)
+      await signInFromTab(page, base, '13800000006')
       await top(page).getByRole('button', { name: '业务对账', exact: true }).click()
       await waitTop(page, RECORD)
 

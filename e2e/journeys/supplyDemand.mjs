@@ -1,18 +1,7 @@
-import { openApp, top, waitTop, assert, equal } from '../helpers.mjs'
+import { openApp, top, waitTop, assert, equal, signIn } from '../helpers.mjs'
 
 const SQUARE = 'goodsDetail/supplyDemand'
 const FORM = 'pagesMy/supplyManagement/supplyRelease'
-
-async function signIn(page, base, phone) {
-  await openApp(page, base, { hash: '#/login/login' })
-  await waitTop(page, 'login/login')
-  const t = top(page)
-  await t.getByPlaceholder('请输入手机号码').fill(phone)
-  await t.getByPlaceholder('请输入密码').fill('Velno@123')
-  await t.locator('.tick').click()
-  await t.getByRole('button', { name: '登 录' }).click()
-  await waitTop(page, 'pages/home/home')
-}
 
 async function open(page, url) {
   await page.evaluate((u) => { location.hash = '#' + u }, url)
