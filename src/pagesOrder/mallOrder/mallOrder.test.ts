@@ -55,11 +55,11 @@ describe('seller order centre: loads', () => {
   it('a switch to "服务订单" at tab 3 loads position 3 when made, then position 0 after 500 ms; other text shows no panel', async () => {
     await openCentre('?actTab=3')
     await waitFor(() => cards().length)
-    await type(topPage().querySelector('.so-kind-input'), '服务订单')
+    await type(topPage().querySelector('.kind-input'), '服务订单')
     await waitFor(() => tabIds(SERVICE).length === 2)
     expect(tabIds(SERVICE)).toEqual(['71003', '71006'])
     expect(useLoginStore().actTab).toBe(0)
-    await type(topPage().querySelector('.so-kind-input'), '服务')
+    await type(topPage().querySelector('.kind-input'), '服务')
     await waitFor(() => cards().length === 0)
     const before = requests.seen.length
     runtime.top!.call('pullDownRefresh')
