@@ -29,7 +29,7 @@ export const journeys = [
       await toast(page, '兑换成功')
       await waitTop(page, HUB)
       t = top(page)
-      await t.locator('.mo-kind-input').fill('积分订单')
+      await t.locator('.kind-input').fill('积分订单')
       await t.locator('.points-card', { hasText: '待发货' }).first().waitFor()
 
       await page.evaluate(() => { location.hash = '#/goodsDetail/integralZone' })
@@ -51,7 +51,7 @@ export const journeys = [
       await page.evaluate(() => { location.hash = '#/pagesOrder/myOrder/index' })
       await waitTop(page, HUB)
       t = top(page)
-      await t.locator('.mo-kind-input').fill('积分订单')
+      await t.locator('.kind-input').fill('积分订单')
       const card = t.locator('.points-card', { hasText: '待收货' }).first()
       await card.waitFor()
       await card.locator('.oc-line').first().click()

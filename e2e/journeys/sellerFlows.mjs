@@ -21,7 +21,7 @@ async function openHub(page, tile) {
 
 /** The seller's centre switched to its service orders. */
 async function openServiceOrders(page) {
-  await top(page).locator('.so-kind-input').click()
+  await top(page).locator('.kind-input').click()
   await top(page).locator('.so-kind-list li', { hasText: '服务订单' }).click()
   await top(page).locator('.seller-service .van-tab--active', { hasText: '全部' }).waitFor()
 }
@@ -105,7 +105,7 @@ export const journeys = [
       await card().getByRole('button', { name: '确认' }).click()
       await waitTop(page, 'pagesOrder/mallOrder/receivingOrder')
       await settled(page)
-      await top(page).locator('.ro-foot .ro-confirm').click()
+      await top(page).locator('.ro-foot .ap-confirm').click()
       await toast(page, '操作成功')
       await waitTop(page, SELLER_CENTRE)
       await top(page).locator('.seller-service .van-tab--active', { hasText: '进行中' }).waitFor()
@@ -117,14 +117,14 @@ export const journeys = [
       await waitTop(page, 'pagesOrder/mallOrder/confirmCusServeDetail')
       const t = top(page)
       await uploadDocument(page, t, '.cs-upload', '检测报告-初稿.pdf')
-      await t.locator('.cs-file', { hasText: '检测报告-初稿.pdf' }).waitFor()
+      await t.locator('.doc-file', { hasText: '检测报告-初稿.pdf' }).waitFor()
       await uploadDocument(page, t, '.cs-upload', '色牢度检测报告.pdf')
-      await t.locator('.cs-file', { hasText: '色牢度检测报告.pdf' }).waitFor()
-      await t.locator('.cs-file', { hasText: '检测报告-初稿.pdf' }).locator('.cs-remove').click()
-      await t.locator('.cs-file', { hasText: '检测报告-初稿.pdf' }).waitFor({ state: 'detached' })
+      await t.locator('.doc-file', { hasText: '色牢度检测报告.pdf' }).waitFor()
+      await t.locator('.doc-file', { hasText: '检测报告-初稿.pdf' }).locator('.doc-remove').click()
+      await t.locator('.doc-file', { hasText: '检测报告-初稿.pdf' }).waitFor({ state: 'detached' })
       await t.locator('.cs-remark').fill('耐洗、耐摩擦色牢度均为4级')
       const completions = await watchCalls(page, 'dealServiceOrderCompleted')
-      await t.locator('.cs-confirm').click()
+      await t.locator('.ap-confirm').click()
       await waitTop(page, SELLER_CENTRE)
       await top(page).locator('.seller-service .van-tab--active', { hasText: '已完成' }).waitFor()
       await card().locator('.so-state', { hasText: '已完成' }).waitFor()
@@ -137,8 +137,8 @@ export const journeys = [
       await top(page).locator('.order-card .head').click()
       await waitTop(page, HUB)
       // the kind box offers the kinds that hold what is typed
-      await top(page).locator('.mo-kind-input').fill('服务')
-      await top(page).locator('.mo-kind-list li', { hasText: '服务订单' }).click()
+      await top(page).locator('.kind-input').fill('服务')
+      await top(page).locator('.kind-list li', { hasText: '服务订单' }).click()
       await top(page).locator('.van-tab', { hasText: '已完成' }).click()
       await buyerCard(page, voucher).filter({ hasText: '已完成' }).waitFor()
       await top(page).locator('.van-tab', { hasText: '待受理' }).click()

@@ -89,8 +89,8 @@ export const journeys = [
       await top(page).locator('.van-tab', { hasText: '待付款' }).click()
       const unpaid = 'SV895013'
       await sellerCard(page, unpaid).getByRole('button', { name: '取消订单' }).click()
-      const cancel = page.locator('.seller-cancel')
-      await cancel.locator('.sc-reason', { hasText: /^其他$/ }).click()
+      const cancel = page.locator('.cancel-popup')
+      await cancel.locator('.cp-reason', { hasText: /^其他$/ }).click()
       await cancel.getByRole('button', { name: '确认取消' }).click()
       await cancel.getByText('说明不能为空').waitFor()
       await cancel.locator('textarea').fill('客户改为下月采购')

@@ -73,9 +73,9 @@ describe('arrival registration page', () => {
       await waitFor(() => popup()?.querySelector('.ar-upload'))
       for (const n of [1, 2]) {
         await tap(popup().querySelector('.ar-upload'))
-        await waitFor(() => popup().querySelectorAll('.ar-file').length === n)
+        await waitFor(() => popup().querySelectorAll('.doc-file').length === n)
       }
-      await tap(popup().querySelector('.ar-file .ar-remove'))
+      await tap(popup().querySelector('.doc-file .doc-remove'))
       await tap(byText(popup(), '.ar-confirm', '确认登记'))
       await waitFor(() => seen.requests.to(URL.order_dealArrivalRegistration).length)
       expect(seen.requests.to(URL.order_dealArrivalRegistration)[0].body).toEqual({

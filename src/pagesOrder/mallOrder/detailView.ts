@@ -32,10 +32,26 @@ const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((e) => e && typ
 /** "-1" is a price by negotiation; anything else is money. */
 export const detailPrice = (v: unknown) => (Number(v) === -1 ? '价格电议' : `￥${formatMoney(v)}`)
 
+/** What every goods line shows, the count as the kind shows it. */
+const lineOf = (l: Rec, count: string): DetailLine => ({
+  pic: str(l.picUrl), name: str(l.skuName), code: str(l.skuCode), price: detailPrice(l.salePriceMoney), count,
+})
+
+/** The buyer's and the seller's contact sections; the two details name the seller's differently. */
+function partySections(p: Rec, seller: { title: string; name: string }): DetailSection[] {
+  const contact = (side: 'pur' | 'sup', name: string): DetailRow[] => [
+    { label: name, value: dash(p[`${side}Name`]) },
+    { label: '联系人', value: dash(p[`${side}RelaName`]) },
+    { label: '联系方式', value: dash(p[`${side}RelaMobile`]) },
+  ]
+  return [
+    { title: '客户信息', rows: contact('pur', '客户名称') },
+    { title: seller.title, rows: contact('sup', seller.name) },
+  ]
+}
+
 export function materialLines(d: Rec): DetailLine[] {
-  return list(d.orderGoodsInfo).map((l) => ({
-    pic: str(l.picUrl), name: str(l.skuName), code: str(l.skuCode), price: detailPrice(l.salePriceMoney), count: str(l.purchaseCount),
-  }))
+  return list(d.orderGoodsInfo).map((l) => lineOf(l, str(l.purchaseCount)))
 }
 
 export function materialGoodsTotal(d: Rec): string {
@@ -70,30 +86,12 @@ export function materialSections(d: Rec): DetailSection[] {
         { label: '收获厂家名称', value: dash(take?.receiverManufacturerName) },
       ],
     },
-    {
-      title: '客户信息',
-      rows: [
-        { label: '客户名称', value: dash(other.purName) },
-        { label: '联系人', value: dash(other.purRelaName) },
-        { label: '联系方式', value: dash(other.purRelaMobile) },
-      ],
-    },
-    {
-      title: '商户信息',
-      rows: [
-        { label: '商家名称', value: dash(other.supName) },
-        { label: '联系人', value: dash(other.supRelaName) },
-        { label: '联系方式', value: dash(other.supRelaMobile) },
-      ],
-    },
+    ...partySections(other, { title: '商户信息', name: '商家名称' }),
   ]
 }
 
 export function serviceLines(d: Rec): DetailLine[] {
-  return list(d.orderGoodsInfo).map((l) => ({
-    pic: str(l.picUrl), name: str(l.skuName), code: str(l.skuCode), price: detailPrice(l.salePriceMoney),
-    count: formatMoney(l.purchaseCount), amount: `￥${formatMoney(l.totalSaleMoney)}`,
-  }))
+  return list(d.orderGoodsInfo).map((l) => ({ ...lineOf(l, formatMoney(l.purchaseCount)), amount: `￥${formatMoney(l.totalSaleMoney)}` }))
 }
 
 export function serviceSections(d: Rec): DetailSection[] {
@@ -113,21 +111,6 @@ export function serviceSections(d: Rec): DetailSection[] {
         { label: '完成时间', value: dash(o.overTime) },
       ],
     },
-    {
-      title: '客户信息',
-      rows: [
-        { label: '客户名称', value: dash(p.purName) },
-        { label: '联系人', value: dash(p.purRelaName) },
-        { label: '联系方式', value: dash(p.purRelaMobile) },
-      ],
-    },
-    {
-      title: '商家信息',
-      rows: [
-        { label: '商户名称', value: dash(p.supName) },
-        { label: '联系人', value: dash(p.supRelaName) },
-        { label: '联系方式', value: dash(p.supRelaMobile) },
-      ],
-    },
+    ...partySections(p, { title: '商家信息', name: '商户名称' }),
   ]
 }

@@ -55,11 +55,11 @@ describe('seller order centre: loads', () => {
   it('a switch to "服务订单" at tab 3 loads position 3 when made, then position 0 after 500 ms; other text shows no panel', async () => {
     await openCentre('?actTab=3')
     await waitFor(() => cards().length)
-    await type(topPage().querySelector('.so-kind-input'), '服务订单')
+    await type(topPage().querySelector('.kind-input'), '服务订单')
     await waitFor(() => tabIds(SERVICE).length === 2)
     expect(tabIds(SERVICE)).toEqual(['71003', '71006'])
     expect(useLoginStore().actTab).toBe(0)
-    await type(topPage().querySelector('.so-kind-input'), '服务')
+    await type(topPage().querySelector('.kind-input'), '服务')
     await waitFor(() => cards().length === 0)
     const before = requests.seen.length
     runtime.top!.call('pullDownRefresh')
@@ -163,17 +163,17 @@ describe('seller order centre: cards', () => {
     const c = sold('1140')
     await waitFor(() => card(c.saleVoucherId))
     await tap(button(card(c.saleVoucherId), '取消订单'))
-    await waitFor(() => document.querySelector('.seller-cancel .sc-reason'))
-    const reasons = () => [...document.querySelectorAll<HTMLElement>('.seller-cancel .sc-reason')]
-    expect(document.querySelector('.seller-cancel .sc-note')).toBeNull()
+    await waitFor(() => document.querySelector('.cancel-popup .cp-reason'))
+    const reasons = () => [...document.querySelectorAll<HTMLElement>('.cancel-popup .cp-reason')]
+    expect(document.querySelector('.cancel-popup .cp-note')).toBeNull()
     await tap(reasons().find((r) => r.textContent?.trim() === '其他'))
-    await tap(document.querySelector('.seller-cancel .sc-confirm'))
-    await waitFor(() => document.querySelector('.seller-cancel')?.textContent?.includes('说明不能为空'))
+    await tap(document.querySelector('.cancel-popup .cp-confirm'))
+    await waitFor(() => document.querySelector('.cancel-popup')?.textContent?.includes('说明不能为空'))
     expect(requests.to(URL.vosk_extension_cancelOrder)).toHaveLength(0)
-    const note = document.querySelector<HTMLTextAreaElement>('.seller-cancel .sc-note textarea')!
+    const note = document.querySelector<HTMLTextAreaElement>('.cancel-popup .cp-note textarea')!
     note.value = '客户改单'
     note.dispatchEvent(new Event('input'))
-    await tap(document.querySelector('.seller-cancel .sc-confirm'))
+    await tap(document.querySelector('.cancel-popup .cp-confirm'))
     await waitFor(() => toasts.texts.includes('取消订单成功'))
     expect(requests.to(URL.vosk_extension_cancelOrder)[0].body).toEqual({ cancelReason: '5', saleVoucherId: c.saleVoucherId, orderId: c.orderId, cancelDesc: '客户改单' })
     expect(c.orderState).toBe('1107')
@@ -182,7 +182,7 @@ describe('seller order centre: cards', () => {
     await waitFor(() => card(next.saleVoucherId))
     await tap(button(card(next.saleVoucherId), '取消订单'))
     await waitFor(() => requests.to(URL.korvan_dicConfigQueryData).length === 2)
-    await waitFor(() => (document.querySelector('.seller-cancel .sc-note textarea') as HTMLTextAreaElement | null)?.value === '客户改单')
+    await waitFor(() => (document.querySelector('.cancel-popup .cp-note textarea') as HTMLTextAreaElement | null)?.value === '客户改单')
   })
 
   it('a goods line opens the goods detail with the SKU record; the card body opens the order detail', async () => {

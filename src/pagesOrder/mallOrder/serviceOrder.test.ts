@@ -32,7 +32,7 @@ async function open(path: string) {
   await mountApp(path)
   await waitFor(() => topPage().querySelector('.so-no')?.textContent)
 }
-const confirmButton = () => topPage().querySelector<HTMLButtonElement>('.ro-foot .ro-confirm') as HTMLButtonElement
+const confirmButton = () => topPage().querySelector<HTMLButtonElement>('.ro-foot .ap-confirm') as HTMLButtonElement
 const popup = () => document.querySelector<HTMLElement>('.ro-popup') as HTMLElement
 
 describe('service order rules', () => {
@@ -80,12 +80,12 @@ describe('service acceptance page', () => {
     const area = popup().querySelector('textarea') as HTMLTextAreaElement
     area.value = '   '
     area.dispatchEvent(new Event('input'))
-    await tap(byText(popup(), '.ro-confirm', '确认'))
+    await tap(byText(popup(), '.ap-confirm', '确认'))
     expect(seen.toasts.texts).toEqual(['请输入拒单原因'])
     expect(seen.requests.to(URL.kv_dealServiceOrders)).toHaveLength(0)
     area.value = '检测设备检修中'
     area.dispatchEvent(new Event('input'))
-    await tap(byText(popup(), '.ro-confirm', '确认'))
+    await tap(byText(popup(), '.ap-confirm', '确认'))
     await waitFor(() => seen.toasts.texts.includes('操作成功'))
     expect(seen.requests.to(URL.kv_dealServiceOrders)[0].body).toEqual({ orderId: 'ODSS02', saleVoucherId: 'SVSS02', orders: 'false', rejectionReason: '检测设备检修中' })
     expect(row('SS02')).toMatchObject({ orderState: '1107', cancelReasonStr: '检测设备检修中' })
@@ -115,7 +115,7 @@ describe('service completion page', () => {
     }))
     return () => { platform.pictures = original }
   }
-  const confirm = () => topPage().querySelector<HTMLButtonElement>('.cs-confirm') as HTMLButtonElement
+  const confirm = () => topPage().querySelector<HTMLButtonElement>('.ap-confirm') as HTMLButtonElement
 
   it('needs a remark; sends the files left after a removal; gives way to tab 2 after 1000 ms', async () => {
     const restore = chooseFiles([file('报告一.pdf'), file('报告二.pdf')])
@@ -127,9 +127,9 @@ describe('service completion page', () => {
 
       for (const n of [1, 2]) {
         await tap(byText(topPage(), '.cs-upload', '上传文件'))
-        await waitFor(() => topPage().querySelectorAll('.cs-file').length === n)
+        await waitFor(() => topPage().querySelectorAll('.doc-file').length === n)
       }
-      await tap(topPage().querySelector('.cs-file .cs-remove'))
+      await tap(topPage().querySelector('.doc-file .doc-remove'))
       const area = topPage().querySelector('.cs-remark') as HTMLTextAreaElement
       area.value = '检测完成，报告见附件'
       area.dispatchEvent(new Event('input'))

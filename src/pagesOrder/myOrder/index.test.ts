@@ -28,7 +28,7 @@ async function openHub(query = '', tab?: number): Promise<void> {
 }
 
 async function typeKind(text: string): Promise<void> {
-  await type(topPage().querySelector('.mo-kind-input'), text)
+  await type(topPage().querySelector('.kind-input'), text)
 }
 
 describe('buyer order page', () => {
@@ -52,7 +52,7 @@ describe('buyer order page', () => {
     expect(requests.to(URL.kv_queryMyServiceOrderList)[0].body.tabId).toBe('91003')
     expect(useLoginStore().actTab).toBe(0)
     await waitFor(() => activeTab() === '全部' && cards().length === 5)
-    expect(topPage().querySelector('.mo-kind-input') as HTMLInputElement).toHaveProperty('value', '服务订单')
+    expect(topPage().querySelector('.kind-input') as HTMLInputElement).toHaveProperty('value', '服务订单')
   })
 
   it('typing "积分订单" shows points cards; other text shows no panel and loads nothing', async () => {
@@ -76,13 +76,13 @@ describe('buyer order page', () => {
 
   it('the drop-down lists the kinds that hold the text', async () => {
     await openHub()
-    const input = topPage().querySelector<HTMLInputElement>('.mo-kind-input')!
+    const input = topPage().querySelector<HTMLInputElement>('.kind-input')!
     input.dispatchEvent(new Event('focus'))
     await type(input, '服务')
-    const items = [...topPage().querySelectorAll('.mo-kind-list li')].map((l) => l.textContent)
+    const items = [...topPage().querySelectorAll('.kind-list li')].map((l) => l.textContent)
     expect(items).toEqual(['服务订单'])
     await type(input, '订单')
-    expect([...topPage().querySelectorAll('.mo-kind-list li')].map((l) => l.textContent)).toEqual(['物资订单', '服务订单'])
+    expect([...topPage().querySelectorAll('.kind-list li')].map((l) => l.textContent)).toEqual(['物资订单', '服务订单'])
   })
 
   it('pages while total exceeds pageNo, then a search shows page 1 of its result', async () => {
