@@ -2,15 +2,10 @@
 // the cards already shown, and scroll frame times through the full list. Production build in Chromium
 // with a 4x CPU slowdown; the backend is answered by the script itself.
 //   npm run build && node scripts/bench-list.mjs
-import { existsSync } from 'node:fs'
-import { serve, launch, PHONE } from '../e2e/browser.mjs'
-import { pct, scrollFrames } from './bench-scroll.mjs'
+import { appendPages, benchPage, pct, requireBuild, scrollFrames, waitCards } from './bench-scroll.mjs'
 
 const PAGES = 100
-if (!existsSync('dist/index.html')) {
-  console.error('dist/ not found: run npm run build first')
-  process.exit(1)
-}
+requireBuild()
 
 function row(i) {
   return {
@@ -34,66 +29,30 @@ function searchReply(body) {
   return { code: '200', data: { code: '0', data: { rows, pageNo, total: PAGES * 10, recordsTotal: PAGES * 10, attrQueryParams } } }
 }
 
-const server = await serve('dist')
-const browser = await launch()
-const ctx = await browser.newContext(PHONE)
-const page = await ctx.newPage()
-await page.addInitScript(() => {
-  localStorage.setItem('privacyAccepted', 'true')
-  // the list asks for a further page at most once a second: the script moves the clock instead of waiting
-  const real = Date.now.bind(Date)
-  window.__skip = 0
-  Date.now = () => real() + window.__skip
+const { page, url, close } = await benchPage({
+  init: () => {
+    localStorage.setItem('privacyAccepted', 'true')
+    // the list asks for a further page at most once a second: the script moves the clock instead of waiting
+    const real = Date.now.bind(Date)
+    window.__skip = 0
+    Date.now = () => real() + window.__skip
+  },
+  route: '**/demo-api/**',
+  answer: (address, body) => address.includes('commodity/noauth/search') ? searchReply(body) : { code: '200' },
 })
-await page.route('**/demo-api/**', async (route) => {
-  const req = route.request()
-  const body = req.postData() ? JSON.parse(req.postData()) : {}
-  const reply = req.url().includes('commodity/noauth/search') ? searchReply(body) : { code: '200' }
-  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) })
-})
-const cdp = await ctx.newCDPSession(page)
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-await page.goto(`${server.url}#/goodsDetail/productList`)
+await page.goto(`${url}#/goodsDetail/productList`)
 if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS })
 const frame = '.page-frame[data-page="goodsDetail/productList"]'
-await page.waitForFunction((f) => document.querySelectorAll(`${f} .goods-card`).length === 10, frame, { timeout: 30000 })
+await waitCards(page, frame, '.goods-card', 10)
 
 // Appends: time from the scroll that asks for a page to the frame after its cards are drawn, and the
 // DOM changes inside cards that were already there.
-const appends = []
-for (let p = 2; p <= PAGES; p++) {
-  const out = await page.evaluate(({ f, want }) => new Promise((resolve) => {
-    window.__skip += 1100
-    const scroller = document.querySelector(`${f} .page-scroll`)
-    const old = new Set(document.querySelectorAll(`${f} .goods-card`))
-    let touched = 0
-    const mo = new MutationObserver((list) => {
-      for (const m of list) {
-        const card = (m.target.nodeType === 1 ? m.target : m.target.parentElement)?.closest?.('.goods-card')
-        if (card && old.has(card)) touched++
-      }
-    })
-    mo.observe(scroller, { subtree: true, childList: true, attributes: true, characterData: true })
-    scroller.scrollTo(0, Math.max(0, scroller.scrollHeight - scroller.clientHeight - 300))
-    requestAnimationFrame(() => {
-      const t0 = performance.now()
-      scroller.scrollTo(0, scroller.scrollHeight)
-      const check = () => {
-        const n = document.querySelectorAll(`${f} .goods-card`).length
-        if (n >= want) requestAnimationFrame(() => { mo.disconnect(); resolve({ ms: performance.now() - t0, touched, added: n - old.size }) })
-        else requestAnimationFrame(check)
-      }
-      check()
-    })
-  }), { f: frame, want: p * 10 })
-  appends.push(out)
-}
+const appends = await appendPages(page, frame, '.goods-card', { pages: PAGES, lead: 300, skipClock: true })
 
 // Scroll frame times: from the top to the end of the 1000 rows at a finger's pace (30 px a frame).
 const frames = await scrollFrames(page, frame)
 
-await browser.close()
-server.close()
+await close()
 
 const early = appends.slice(0, 10).map((a) => a.ms)
 const late = appends.slice(-10).map((a) => a.ms)

@@ -1,4 +1,6 @@
-// Shared pieces of the list benchmarks: scroll frame times and percentiles.
+// Shared pieces of the list benchmarks: the bench page, appended pages, scroll frame times and percentiles.
+import { existsSync } from 'node:fs'
+import { serve, launch, PHONE } from '../e2e/browser.mjs'
 
 /**
  * Scrolls the page frame's scroller from the top to its end at a finger's pace (30 px a frame) and returns the
@@ -29,4 +31,84 @@ export async function scrollFrames(page, frame) {
 export function pct(xs, q) {
   const sorted = [...xs].sort((a, b) => a - b)
   return sorted[Math.min(xs.length - 1, Math.floor(xs.length * q))]
+}
+
+/** Stops the script unless the production build is there. */
+export function requireBuild() {
+  if (!existsSync('dist/index.html')) {
+    console.error('dist/ not found: run npm run build first')
+    process.exit(1)
+  }
+}
+
+/**
+ * The production build in a phone-sized page with a 4x CPU slowdown. `init(initArg)` runs before the app
+ * (storage, clock); every request on `route` gets `answer(url, body, method)`, or goes on when that gives
+ * nothing.
+ */
+export async function benchPage({ init, initArg, route = '**/*', answer }) {
+  const server = await serve('dist')
+  const browser = await launch()
+  const ctx = await browser.newContext(PHONE)
+  const page = await ctx.newPage()
+  if (init) await page.addInitScript(init, initArg)
+  await page.route(route, async (r) => {
+    const req = r.request()
+    const body = req.postData() ? JSON.parse(req.postData()) : {}
+    const reply = answer(req.url(), body, req.method())
+    if (reply === undefined) return r.continue()
+    await r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) })
+  })
+  const cdp = await ctx.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return {
+    page,
+    url: server.url,
+    close: async () => {
+      await browser.close()
+      server.close()
+    },
+  }
+}
+
+/** Waits until the frame shows `n` of the cards. */
+export function waitCards(page, frame, card, n) {
+  return page.waitForFunction(({ f, c, n }) => document.querySelectorAll(`${f} ${c}`).length === n, { f: frame, c: card, n }, { timeout: 30000 })
+}
+
+/**
+ * Appends pages 2 to `pages` (of `size` cards) by scrolling to the end, `lead` px short of it first, and for
+ * each: the time from the scroll that asks for it to the frame after its cards are drawn, the cards it
+ * added and the DOM changes inside cards that were already there. `skipClock` moves the page's clock a
+ * second on first, for lists that ask for a further page at most once a second.
+ */
+export async function appendPages(page, frame, card, { pages, size = 10, lead = 400, skipClock = false }) {
+  const appends = []
+  for (let p = 2; p <= pages; p++) {
+    appends.push(await page.evaluate(({ f, c, want, lead, skipClock }) => new Promise((resolve) => {
+      if (skipClock) window.__skip += 1100
+      const scroller = document.querySelector(`${f} .page-scroll`)
+      const old = new Set(document.querySelectorAll(`${f} ${c}`))
+      let touched = 0
+      const mo = new MutationObserver((list) => {
+        for (const m of list) {
+          const hit = (m.target.nodeType === 1 ? m.target : m.target.parentElement)?.closest?.(c)
+          if (hit && old.has(hit)) touched++
+        }
+      })
+      mo.observe(scroller, { subtree: true, childList: true, attributes: true, characterData: true })
+      scroller.scrollTo(0, Math.max(0, scroller.scrollHeight - scroller.clientHeight - lead))
+      requestAnimationFrame(() => {
+        const t0 = performance.now()
+        scroller.scrollTo(0, scroller.scrollHeight)
+        const check = () => {
+          const n = document.querySelectorAll(`${f} ${c}`).length
+          if (n >= want) requestAnimationFrame(() => { mo.disconnect(); resolve({ ms: performance.now() - t0, touched, added: n - old.size }) })
+          else requestAnimationFrame(check)
+        }
+        check()
+      })
+    }), { f: frame, c: card, want: p * size, lead, skipClock }))
+  }
+  return appends
 }

@@ -3,15 +3,10 @@
 // a card's "更多" panel shows after the tap.
 // Production build in Chromium with a 4x CPU slowdown; the script answers the backend itself.
 //   npm run build && node scripts/bench-seller-orders.mjs
-import { existsSync } from 'node:fs'
-import { serve, launch, PHONE } from '../e2e/browser.mjs'
-import { pct, scrollFrames } from './bench-scroll.mjs'
+import { appendPages, benchPage, pct, requireBuild, scrollFrames, waitCards } from './bench-scroll.mjs'
 
 const PAGES = 30
-if (!existsSync('dist/index.html')) {
-  console.error('dist/ not found: run npm run build first')
-  process.exit(1)
-}
+requireBuild()
 
 const PICS = ['yarn-cotton', 'fabric-twill', 'fabric-knit', 'grey-poplin', 'fabric-linen']
 function row(i) {
@@ -40,55 +35,22 @@ function listReply(body) {
   return { code: '200', data: { code: '0', data: { rows, pageNo, total: PAGES, recordsTotal: PAGES * 10, saleTabCountList: TABS.map(([tabId, tabName]) => ({ tabId, tabName, tabsCount: 50 })) } } }
 }
 
-const server = await serve('dist')
-const browser = await launch()
-const ctx = await browser.newContext(PHONE)
-const page = await ctx.newPage()
-await page.addInitScript(() => {
-  localStorage.setItem('privacyAccepted', 'true')
-  localStorage.setItem('auth-token', JSON.stringify('bench-token'))
-  localStorage.setItem('userInfo', JSON.stringify({ userId: '1', cellphone: '13800000005', tradeUserTypeSelectCook: 2 }))
+const { page, url, close } = await benchPage({
+  init: () => {
+    localStorage.setItem('privacyAccepted', 'true')
+    localStorage.setItem('auth-token', JSON.stringify('bench-token'))
+    localStorage.setItem('userInfo', JSON.stringify({ userId: '1', cellphone: '13800000005', tradeUserTypeSelectCook: 2 }))
+  },
+  answer: (address, body, method) => {
+    if (method !== 'POST') return undefined
+    return address.includes('querySupplierMaterialOrderManagementList') ? listReply(body) : { code: '200', data: { code: '0', data: {} } }
+  },
 })
-await page.route('**/*', async (route) => {
-  const req = route.request()
-  if (req.method() !== 'POST') return route.continue()
-  const body = req.postData() ? JSON.parse(req.postData()) : {}
-  const reply = req.url().includes('querySupplierMaterialOrderManagementList') ? listReply(body) : { code: '200', data: { code: '0', data: {} } }
-  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) })
-})
-const cdp = await ctx.newCDPSession(page)
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-await page.goto(`${server.url}#/pagesOrder/mallOrder/mallOrder`)
+await page.goto(`${url}#/pagesOrder/mallOrder/mallOrder`)
 const frame = '.page-frame[data-page="pagesOrder/mallOrder/mallOrder"]'
-await page.waitForFunction((f) => document.querySelectorAll(`${f} .so-card`).length === 10, frame, { timeout: 30000 })
+await waitCards(page, frame, '.so-card', 10)
 
-const appends = []
-for (let p = 2; p <= PAGES; p++) {
-  const out = await page.evaluate(({ f, want }) => new Promise((resolve) => {
-    const scroller = document.querySelector(`${f} .page-scroll`)
-    const old = new Set(document.querySelectorAll(`${f} .so-card`))
-    let touched = 0
-    const mo = new MutationObserver((list) => {
-      for (const m of list) {
-        const card = (m.target.nodeType === 1 ? m.target : m.target.parentElement)?.closest?.('.so-card')
-        if (card && old.has(card)) touched++
-      }
-    })
-    mo.observe(scroller, { subtree: true, childList: true, attributes: true, characterData: true })
-    scroller.scrollTo(0, Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400))
-    requestAnimationFrame(() => {
-      const t0 = performance.now()
-      scroller.scrollTo(0, scroller.scrollHeight)
-      const check = () => {
-        const n = document.querySelectorAll(`${f} .so-card`).length
-        if (n >= want) requestAnimationFrame(() => { mo.disconnect(); resolve({ ms: performance.now() - t0, touched, added: n - old.size }) })
-        else requestAnimationFrame(check)
-      }
-      check()
-    })
-  }), { f: frame, want: p * 10 })
-  appends.push(out)
-}
+const appends = await appendPages(page, frame, '.so-card', { pages: PAGES })
 
 const frames = await scrollFrames(page, frame)
 
@@ -116,8 +78,7 @@ for (const index of [5, 150, 295]) {
   await page.evaluate((f) => document.querySelector(`${f} .seller-material`).click(), frame)
 }
 
-await browser.close()
-server.close()
+await close()
 
 const early = appends.slice(0, 5).map((a) => a.ms)
 const late = appends.slice(-5).map((a) => a.ms)

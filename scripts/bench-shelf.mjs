@@ -2,15 +2,10 @@
 // and the time from a tap on "全选" to the frame that shows every card ticked (and back).
 // Production build in Chromium with a 4x CPU slowdown; the script answers the backend itself.
 //   npm run build && node scripts/bench-shelf.mjs
-import { existsSync } from 'node:fs'
-import { serve, launch, PHONE } from '../e2e/browser.mjs'
-import { pct, scrollFrames } from './bench-scroll.mjs'
+import { benchPage, pct, requireBuild, scrollFrames, waitCards } from './bench-scroll.mjs'
 
 const PAGES = 20
-if (!existsSync('dist/index.html')) {
-  console.error('dist/ not found: run npm run build first')
-  process.exit(1)
-}
+requireBuild()
 
 const PICS = ['yarn-cotton', 'fabric-twill', 'fabric-knit', 'grey-poplin', 'fabric-linen']
 const row = (i) => ({
@@ -23,27 +18,20 @@ function listReply(body) {
   return { code: '200', data: { code: '0', data: { rows: Array.from({ length: 10 }, (_, k) => row((pageNo - 1) * 10 + k)), pageNo, recordsTotal: PAGES * 10 } } }
 }
 
-const server = await serve('dist')
-const browser = await launch()
-const ctx = await browser.newContext(PHONE)
-const page = await ctx.newPage()
-await page.addInitScript(() => {
-  localStorage.setItem('privacyAccepted', 'true')
-  localStorage.setItem('auth-token', JSON.stringify('bench-token'))
-  localStorage.setItem('userInfo', JSON.stringify({ userId: '1', orgId: 'O1', tradeUserTypeSelectCook: 1 }))
+const { page, url, close } = await benchPage({
+  init: () => {
+    localStorage.setItem('privacyAccepted', 'true')
+    localStorage.setItem('auth-token', JSON.stringify('bench-token'))
+    localStorage.setItem('userInfo', JSON.stringify({ userId: '1', orgId: 'O1', tradeUserTypeSelectCook: 1 }))
+  },
+  answer: (address, body, method) => {
+    if (method !== 'POST') return undefined
+    return address.includes('getSkuManagementListQry') ? listReply(body) : { code: '200', data: { code: '0', data: {} } }
+  },
 })
-await page.route('**/*', async (route) => {
-  const req = route.request()
-  if (req.method() !== 'POST') return route.continue()
-  const body = req.postData() ? JSON.parse(req.postData()) : {}
-  const reply = req.url().includes('getSkuManagementListQry') ? listReply(body) : { code: '200', data: { code: '0', data: {} } }
-  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) })
-})
-const cdp = await ctx.newCDPSession(page)
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 const frame = '.page-frame[data-page="pagesMy/merCustomer/goodsDown/goodsDown"]'
-await page.goto(`${server.url}#/pagesMy/merCustomer/goodsDown/goodsDown`)
-await page.waitForFunction((f) => document.querySelectorAll(`${f} .sl-card`).length === 10, frame, { timeout: 30000 })
+await page.goto(`${url}#/pagesMy/merCustomer/goodsDown/goodsDown`)
+await waitCards(page, frame, '.sl-card', 10)
 
 // page on to 200 cards by reaching the bottom
 for (let want = 20; want <= PAGES * 10; want += 10) {
@@ -74,8 +62,7 @@ for (let i = 0; i < 6; i++) {
   }), { f: frame, on }))
 }
 
-await browser.close()
-server.close()
+await close()
 
 console.log(`cards: ${PAGES * 10} (${PAGES} pages)`)
 console.log(`scroll through ${PAGES * 10} cards: ${frames.length} frames, median ${pct(frames, 0.5).toFixed(1)} ms, p95 ${pct(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms, frames over 50 ms: ${frames.filter((t) => t > 50).length}`)
