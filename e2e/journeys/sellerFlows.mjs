@@ -22,7 +22,7 @@ async function openHub(page, tile) {
 /** The seller's centre switched to its service orders. */
 async function openServiceOrders(page) {
   await top(page).locator('.kind-input').click()
-  await top(page).locator('.so-kind-list li', { hasText: '服务订单' }).click()
+  await top(page).locator('.kind-list li', { hasText: '服务订单' }).click()
   await top(page).locator('.seller-service .van-tab--active', { hasText: '全部' }).waitFor()
 }
 
