@@ -125,4 +125,20 @@ describe('quoting and my quotes', () => {
     await waitFor(() => topPage().querySelector('.load-failed'))
     expect(topPage().querySelectorAll('.list-item')).toHaveLength(0)
   })
+
+  it('a tap on a posting\'s picture previews all its pictures from that one', async () => {
+    signInAs('13800000006')
+    await mountApp('/pagesMy/supplyManagement/supplyInfoDetails?supDemId=SD1001')
+    const pics = (await waitFor(() => { const p = topPage().querySelectorAll('.posting-base .pic'); return p.length ? [...p] : undefined }))!
+    const shown: Array<{ urls: string[]; current?: number }> = []
+    const original = platform.pictures
+    platform.pictures = { ...original, preview: (o) => { shown.push(o) } }
+    try {
+      await tap(pics[2])
+    } finally {
+      platform.pictures = original
+    }
+    expect(shown).toEqual([{ urls: pics.map((p) => p.getAttribute('src')), current: 2 }])
+    expect(shown[0].urls).toHaveLength(6)
+  })
 })

@@ -1,7 +1,7 @@
 // The two own lists (my postings, my quotes): a tab, an optional type and title, pages of 8. A reload starts
 // at page 1; reaching the bottom asks for the next page until `recordsTotal` rows are in. Newest reply wins.
 import { reactive, shallowRef } from 'vue'
-import { http, isOk, replyMessage } from '@/core'
+import { http, isOk, platform, replyMessage } from '@/core'
 import { preventBounce } from '@/core/guards'
 import { createLatest } from '@/core/latest'
 import { recordsOf } from '@/core/supplyDemand/posting'
@@ -91,13 +91,37 @@ export function createOwnList<Row extends object>(apiPath: string, firstTab: num
     })
   }
 
+  /** A new tab, type or title: the list starts again from page 1. */
+  function query(change: Partial<Pick<OwnListParams, 'tabId' | 'supDemType' | 'supDemTitle'>>): Promise<void> {
+    Object.assign(state.params, change)
+    return reload()
+  }
+
   function removeAt(index: number): void {
     const next = [...rows.value]
     next.splice(index, 1)
     rows.value = next
   }
 
-  return { state, rows, reload, reachBottom, removeAt }
+  let dropping = false
+  /**
+   * Asks first, then has the backend drop the row (one request at a time); the row leaves the list only
+   * when the backend agrees, and `done` is toasted.
+   */
+  async function drop(row: Row, dropPath: string, body: Record<string, unknown>, done: string): Promise<void> {
+    if (dropping) return
+    const { confirm } = await platform.ui.showModal({ title: '删除', content: '您确认删除此条数据吗?' })
+    if (!confirm) return
+    dropping = true
+    const reply = await http.post(dropPath, body).catch(() => undefined)
+    dropping = false
+    if (!isOk(reply)) return
+    const at = rows.value.indexOf(row)
+    if (at >= 0) removeAt(at)
+    platform.ui.toast({ title: done, icon: 'success' })
+  }
+
+  return { state, rows, reload, query, reachBottom, drop }
 }
 
 export type OwnList<Row extends object> = ReturnType<typeof createOwnList<Row>>

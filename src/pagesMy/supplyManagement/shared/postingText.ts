@@ -1,4 +1,7 @@
 // How the supply screens print a posting's facts.
+import { SETTINGS } from '@/core/config'
+import { firstPicture, type SupDemInfoBO } from '@/core/supplyDemand/posting'
+
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export const LONG_TERM = '9999-12-31'
@@ -20,3 +23,6 @@ export const getSupDemClass = (v: unknown) => (text(v).split('/').pop() ?? '').t
 export const orDash = (v: unknown) => text(v) || '-'
 
 export { text }
+
+/** The picture a list card shows: the posting's first, else the placeholder. */
+export const cardPicture = (p: SupDemInfoBO) => firstPicture(p) || `${SETTINGS.IMG_URL}${SETTINGS.SUPPLY_PLACEHOLDER}`
