@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mountApp, topPage, waitFor } from '../../../test/app'
+import { runtime } from '@/core/runtime/stack'
 import { byText, tap, watchEachTest } from '../../../test/screen'
 
 const { toasts, requests } = watchEachTest()
@@ -13,7 +14,10 @@ const option = (col: number, text: string) => byText(column(col), '.van-picker-c
 async function openFilter() {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2024, 1, 9, 10))
-  await mountApp('/pagesConsignment/test')
+  // the page alone on the stack: a deep link would put the home tab, with its own calls, below it
+  await mountApp()
+  runtime.reLaunch('/pagesConsignment/test')
+  await waitFor(() => runtime.top?.mounted)
   await tap(byText(topPage(), '.open', '筛选'))
   await waitFor(popupOpen)
 }
