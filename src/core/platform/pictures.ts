@@ -4,7 +4,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
 import { openExternal } from './browser'
 import { isNative } from './native'
-import { chooseDocument } from './documentChoice'
+import { pickFiles } from './fileInput'
 
 /** Only web addresses are fetched, saved or opened; anything else is refused. */
 export function isWebAddress(url: unknown): url is string {
@@ -138,47 +138,8 @@ async function nativeChoose(): Promise<Blob | undefined> {
   return new File([blob], `avatar.${photo.format || 'jpg'}`, { type: blob.type || `image/${photo.format || 'jpeg'}` })
 }
 
-function browserChoose(): Promise<Blob | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.style.display = 'none'
-    const done = (file: Blob | undefined) => {
-      input.remove()
-      resolve(file)
-    }
-    input.addEventListener('change', () => done(input.files?.[0]))
-    input.addEventListener('cancel', () => done(undefined))
-    document.body.appendChild(input)
-    input.click()
-  })
-}
-
-/**
- * A file input, on the phone too: its web view offers the album, the camera and the files, and hands over
- * several pictures or a video, which the camera plugin does not.
- */
-function pickFiles(accept: string, multiple: boolean): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = accept
-    input.multiple = multiple
-    input.style.display = 'none'
-    const done = (files: File[]) => {
-      input.remove()
-      resolve(files)
-    }
-    input.addEventListener('change', () => done([...(input.files ?? [])]))
-    input.addEventListener('cancel', () => done([]))
-    document.body.appendChild(input)
-    input.click()
-  })
-}
-
 export const pictures: PicturesService = {
-  chooseOne: () => (isNative() ? nativeChoose() : browserChoose()),
+  chooseOne: async () => (isNative() ? nativeChoose() : (await pickFiles('image/*', false))[0]),
   preview({ urls, current = 0, loop = true, closeable = false, onLongPress }) {
     const list = urls.filter((u) => typeof u === 'string' && u)
     if (!list.length) return
@@ -215,7 +176,7 @@ export const pictures: PicturesService = {
   },
   readQr,
   openOutside: openExternal,
-  chooseDocument,
+  chooseDocument: async (accept = '') => (await pickFiles(accept, false))[0],
   chooseMany: async (max) => (max > 0 ? (await pickFiles('image/*', true)).slice(0, max) : []),
   chooseVideo: async () => (await pickFiles('video/*', false))[0],
 }
