@@ -3,6 +3,7 @@
 import { parseRecord } from '@/core/platform/storage'
 import { toCents } from '@/core/money'
 import { entryRows, type FscOrderRow } from '../types'
+import type { InvoiceAddressBO } from '@/pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceAddress/invoiceAddress'
 
 /** The chosen entries handed over as JSON text; text that does not parse means none. */
 export function readEntries(text: unknown): FscOrderRow[] {
@@ -105,21 +106,8 @@ export const SPLIT_RULES = [
   { name: '发货单（一单一拆）', value: 2 },
 ] as const
 
-export interface InvoiceAddress {
-  id?: string | number
-  contactNameWeb?: string
-  addrDesc?: string
-  tel?: string
-  elcInvoiceEmail?: string
-  provinceId?: string
-  provinceName?: string
-  cityId?: string
-  cityName?: string
-  countyId?: string
-  countyName?: string
-  townId?: string
-  townName?: string
-}
+/** An invoice address as the invoice-address pages keep it. */
+export type InvoiceAddress = InvoiceAddressBO
 
 /** The address fields of `invoiceData`; undefined for a record without an id (nothing chosen). */
 export function addressFields(a: InvoiceAddress | undefined): Partial<InvoiceData> | undefined {
