@@ -6,6 +6,7 @@ import { authRoute } from '../routes'
 import { page, refuse, service } from '../envelope'
 import type { DemoUser } from '../seed/users'
 import {
+  groupedByOrder,
   BUYER_TABS, PAY_TYPE_TEXT, POINTS_TABS, SERVICE_TABS, STATE_TEXT, historyOrders, itemsOf, orders, ordersOf,
   type OrderTab, type SeedOrder,
 } from '../seed/orders'
@@ -62,13 +63,7 @@ function orderList(mine: SeedOrder[], tabs: Map<string, OrderTab>, body: Record<
     const t = tabs.get(id) as OrderTab
     return { tabId: id, tabName: t.tabName, tabsCount: inTab(t).length }
   })
-  const groups = new Map<string, SeedOrder[]>()
-  // newest first, siblings kept together
-  for (const o of [...inTab(tabs.get(text(body.tabId)))].sort((a, b) => b.createTime.localeCompare(a.createTime))) {
-    if (!groups.has(o.orderId)) groups.set(o.orderId, [])
-    groups.get(o.orderId)!.push(o)
-  }
-  const rows = [...groups.values()].map((children) => ({
+  const rows = groupedByOrder([...inTab(tabs.get(text(body.tabId)))]).map((children) => ({
     orderId: children[0].orderId,
     createTime: children[0].createTime,
     orderSource: children[0].orderSource ?? '1',

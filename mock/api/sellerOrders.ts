@@ -7,7 +7,7 @@ import { addMoney, fixed2, mulMoney } from '@/core/money'
 import { authRoute } from '../routes'
 import { page, refuse, service } from '../envelope'
 import { findUserById, users, type DemoUser } from '../seed/users'
-import { PAY_TYPE_TEXT, STATE_TEXT, dateText, itemsOf, orders, type SeedOrder, type SeedOrderItem } from '../seed/orders'
+import { PAY_TYPE_TEXT, STATE_TEXT, dateText, groupedByOrder, itemsOf, orders, type SeedOrder, type SeedOrderItem } from '../seed/orders'
 import { arrivalOpen, sentCount, shipments, shipmentsOf } from '../seed/shipments'
 import { PAY_DOWN_TYPES, payTypesOf } from './orderCreate'
 import { dictionaries } from './dictionary'
@@ -113,12 +113,7 @@ export function sellerList(user: DemoUser, kind: 'goods' | 'service', body: Rec)
     return { tabId: id, tabName: t.tabName, tabsCount: found.filter(t.has).length }
   })
   const tab = tabs.get(text(body.tabId))
-  const groups = new Map<string, SeedOrder[]>()
-  for (const o of found.filter(tab ? tab.has : all).sort((a, b) => b.createTime.localeCompare(a.createTime))) {
-    if (!groups.has(o.orderId)) groups.set(o.orderId, [])
-    groups.get(o.orderId)!.push(o)
-  }
-  const rows = [...groups.values()].map((children) => ({
+  const rows = groupedByOrder(found.filter(tab ? tab.has : all)).map((children) => ({
     orderId: children[0].orderId,
     createTime: children[0].createTime,
     orderDesc: children[0].orderDesc ?? '',

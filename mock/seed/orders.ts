@@ -358,6 +358,16 @@ export function itemsOf(o: SeedOrder): SeedOrderItem[] {
   }]
 }
 
+/** Child orders newest first, grouped by their order (siblings kept together). */
+export function groupedByOrder(rows: SeedOrder[]): SeedOrder[][] {
+  const groups = new Map<string, SeedOrder[]>()
+  for (const o of [...rows].sort((a, b) => b.createTime.localeCompare(a.createTime))) {
+    if (!groups.has(o.orderId)) groups.set(o.orderId, [])
+    groups.get(o.orderId)!.push(o)
+  }
+  return [...groups.values()]
+}
+
 /** Goods orders seen from one side: as the buyer's organisation or as the seller's. */
 export function ordersOf(side: 'buyer' | 'seller', orgId: string, kind: SeedOrder['kind'] = 'goods'): SeedOrder[] {
   return orders().filter((o) => (o.kind ?? 'goods') === kind
