@@ -182,6 +182,14 @@ export const journeys = [
       await switchUser(page, base, '13800000005')
       await openSellerCentre(page, '已完成')
       await sellerCard(page, voucher).locator('.so-state', { hasText: '已完成' }).waitFor()
+
+      // the received order waits for settlement: one entry per arrived shipment, for the buyer's company
+      await switchUser(page, base, '13800000006')
+      await page.evaluate(() => { location.hash = '#/pagesSettlement/businessRecord/businessRecord' })
+      await waitTop(page, 'pagesSettlement/businessRecord/businessRecord')
+      const entries = top(page).locator('.settle-card', { hasText: voucher.slice(2) })
+      await entries.first().waitFor()
+      equal(await entries.count(), 2, 'one entry per arrived shipment')
     },
   },
 ]
