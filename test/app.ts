@@ -43,6 +43,18 @@ export async function mountApp(url?: string): Promise<VueWrapper> {
   return current
 }
 
+/**
+ * Mounts the app with one page alone on the stack (no home tab below it, whose own calls would mix with the
+ * page's), and waits until its screen has mounted.
+ */
+export async function mountAlone(url: string): Promise<VueWrapper> {
+  const w = await mountApp()
+  runtime.reLaunch(url)
+  await waitFor(() => runtime.top?.mounted)
+  await nextTick()
+  return w
+}
+
 /** Opens a page the way a deep link does and waits until its screen has mounted. */
 export async function openPage(url: string): Promise<void> {
   runtime.start(url)

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { URL } from '@/core/api'
 import { runtime } from '@/core/runtime/stack'
 import { preventBounce } from '@/core/guards'
-import { mountApp, topPage, waitFor } from '../../test/app'
+import { mountAlone, topPage, waitFor } from '../../test/app'
 import { holdReplies, tap, watchEachTest } from '../../test/screen'
 
 const seen = watchEachTest()
@@ -17,7 +17,8 @@ async function openCategory(top: string): Promise<void> {
 
 describe('service through-train', () => {
   beforeEach(async () => {
-    await mountApp('/goodsDetail/serviceThroughTrain')
+    // alone: the home tab's floor also searches goods
+    await mountAlone('/goodsDetail/serviceThroughTrain')
     await waitFor(() => rows() === 10 && topPage().querySelector('.panel'))
   })
 

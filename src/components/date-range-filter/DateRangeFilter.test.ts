@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountApp, topPage, waitFor } from '../../../test/app'
-import { runtime } from '@/core/runtime/stack'
+import { mountAlone, topPage, waitFor } from '../../../test/app'
 import { byText, tap, watchEachTest } from '../../../test/screen'
 
 const { toasts, requests } = watchEachTest()
@@ -14,10 +13,8 @@ const option = (col: number, text: string) => byText(column(col), '.van-picker-c
 async function openFilter() {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2024, 1, 9, 10))
-  // the page alone on the stack: a deep link would put the home tab, with its own calls, below it
-  await mountApp()
-  runtime.reLaunch('/pagesConsignment/test')
-  await waitFor(() => runtime.top?.mounted)
+  // alone: a deep link would put the home tab, with its own calls, below the page
+  await mountAlone('/pagesConsignment/test')
   await tap(byText(topPage(), '.open', '筛选'))
   await waitFor(popupOpen)
 }
