@@ -11,7 +11,6 @@ export interface RouteContext {
   token: string
   user?: DemoUser
   files: File[]
-  request: Request
 }
 
 /** What a handler returns: a JSON body (status 200), or `{ status, body }` for another status. */

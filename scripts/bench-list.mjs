@@ -10,7 +10,7 @@ requireBuild()
 function row(i) {
   return {
     skuId: String(900000 + i), commodityId: String(700000 + i), commodityName: `精梳棉纱 ${i % 80 + 20}S 第${i}款`,
-    highlightCommodityNamePc: i % 3 ? '' : `<em>棉</em>纱 第${i}款`, rootCategoryName: '纱线', priPicUrl: 'static/images/goods/yarn-cotton.svg',
+    highlightCommodityNamePc: i % 3 ? '' : `<em>棉</em>纱 第${i}款`, rootCategoryName: '纱线', priPicUrl: 'static/images/goods/yarn-cotton.webp',
     spuPropertiesList: [{ propertyValue: '40S' }, { propertyValue: '精梳' }, { propertyValue: '100%棉' }, { propertyValue: '本白' }, { propertyValue: '筒纱' }],
     extSkuId: `YN-${i}`, priceDis: i % 17 ? 0 : 1, lowerLadderPrice: '', salePrice: (10 + (i % 50) / 3).toFixed(2), measureName: '公斤',
     availableStock: i % 23 ? 1000 + i : 1, priceTime: Date.UTC(2026, 2, 12) - (i % 9) * 86400000, skuSource: i % 2 ? 1 : 2,

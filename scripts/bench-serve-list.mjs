@@ -16,7 +16,7 @@ const NAMES = ['支数检测', '捻度检测', '强力检测', '色牢度检测'
 function row(i) {
   return {
     skuId: String(950000 + i), commodityId: String(750000 + i), commodityName: `${NAMES[i % NAMES.length]} 第${i}项`, skuFormStr: '服务',
-    priPicUrl: 'static/images/goods/service-test.svg', priceDis: i % 13 ? 0 : 1, salePrice: (50 + (i % 40) * 7).toFixed(2),
+    priPicUrl: 'static/images/goods/service-test.webp', priceDis: i % 13 ? 0 : 1, salePrice: (50 + (i % 40) * 7).toFixed(2),
     marketPrice: i % 2 ? '0' : (80 + (i % 40) * 7).toFixed(2), measureName: '次', updateTime: '2026-03-12 12:00:00',
     spuPropertiesList: ['执行标准', '方法', '周期', '报告', '语言'].map((propertyName, k) => ({ propertyName, propertyValue: `值${k}` })),
     showLabelNames: ['CMA资质', 'CNAS认可', '3日出报告', '上门取样', '加急可选'].slice(0, i % 6),

@@ -5,7 +5,7 @@ import { issueToken } from '../session'
 import { findUserByPhone } from '../seed/users'
 
 async function call(path: string, body: Record<string, unknown>, token = '') {
-  const res = await dispatch({ path, method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path, method: 'POST', body, query: {}, token, files: [] })
   return res?.body as any
 }
 const signInAs = (phone: string) => issueToken(findUserByPhone(phone)!.info.userId)

@@ -9,7 +9,7 @@ import { reviews } from '../seed/reviews'
 const BUYER = '20002'
 const SELLER = '20003'
 async function call(key: keyof typeof URL, body: Record<string, unknown>, who = BUYER) {
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token: issueToken(who), files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token: issueToken(who), files: [] })
   return res?.body as any
 }
 const data = (r: any) => r.data.data

@@ -8,7 +8,7 @@ import { daysAgo } from '../seed/consignment'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, phone = '13800000007') {
   const token = issueToken(findUserByPhone(phone)!.info.userId)
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [] })
   return res?.body as any
 }
 const dataOf = (r: any) => r.data.data

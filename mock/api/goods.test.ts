@@ -5,7 +5,7 @@ import { issueToken } from '../session'
 import { goods } from '../seed/goods'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, token = '') {
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [] })
   return { status: res?.status, body: res?.body as any }
 }
 const data = (r: { body: any }) => r.body.data.data

@@ -10,7 +10,7 @@ const enc = (t: string) => encrypt(t, CONFIG.AES_KEY)
 const APP = { loginSource: 'korvan-app', appCode: 'korvan-app' }
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, token = '') {
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [] })
   return res?.body as any
 }
 

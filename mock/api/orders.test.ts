@@ -5,7 +5,7 @@ import { issueToken } from '../session'
 import { orders } from '../seed/orders'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, token = issueToken('20002')) {
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [] })
   return { status: res?.status, body: res?.body as any }
 }
 const mine = (state: string, kind = 'goods') => orders().find((o) => o.orderState === state && (o.kind ?? 'goods') === kind && o.purchaserOrgId === 'O20002')!

@@ -10,7 +10,7 @@ import { depositCards } from '../seed/my'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, phone = '13800000002') {
   const token = issueToken(findUserByPhone(phone)!.info.userId)
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [] })
   return res?.body as any
 }
 

@@ -11,7 +11,7 @@ import { extendedEnd, memberPayments } from './membership'
 async function call(key: keyof typeof URL | string, body: Record<string, unknown>, phone = '13800000002') {
   const token = issueToken(findUserByPhone(phone)!.info.userId)
   const path = key in URL ? URL[key as keyof typeof URL] : key
-  const res = await dispatch({ path, method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path, method: 'POST', body, query: {}, token, files: [] })
   return res?.body as any
 }
 

@@ -25,8 +25,8 @@ interface DemoSubject {
 }
 
 const subjectCarousel = (n: number): Carousel[] => [
-  { carouselUrl: `${PIC}banner${(n % 3) + 1}.svg`, carouselRedirectType: 0, carouselRedirectUrl: '/goodsDetail/goodsDetail?skuId=880001&supplierShopId=SH1001&isFlag=true' },
-  { carouselUrl: `${PIC}banner${((n + 1) % 3) + 1}.svg`, carouselRedirectType: '0', carouselRedirectUrl: '/goodsDetail/supplyDemand' },
+  { carouselUrl: `${PIC}banner${(n % 3) + 1}.webp`, carouselRedirectType: 0, carouselRedirectUrl: '/goodsDetail/goodsDetail?skuId=880001&supplierShopId=SH1001&isFlag=true' },
+  { carouselUrl: `${PIC}banner${((n + 1) % 3) + 1}.webp`, carouselRedirectType: '0', carouselRedirectUrl: '/goodsDetail/supplyDemand' },
 ]
 
 function subject(n: number, group: string, title: string, intro: string, recommender: string, skuIds: DemoSubject['skuIds']): DemoSubject {
@@ -35,7 +35,7 @@ function subject(n: number, group: string, title: string, intro: string, recomme
     subjectTitle: title,
     subjectIntroduction: intro,
     recommender,
-    showcasePicUrlApp: `${PIC}subject${(n % 6) + 1}.svg`,
+    showcasePicUrlApp: `${PIC}subject${(n % 6) + 1}.webp`,
     group,
     carouselList: subjectCarousel(n),
     skuIds,
@@ -67,10 +67,10 @@ const SECTION = {
   sectionSubtitle: '精选好料 · 每周上新',
   sectionFlagLabel: '专题',
   carouselList: [
-    { carouselUrl: `${PIC}banner1.svg`, carouselRedirectType: 0, carouselRedirectUrl: '/pages/home/recommend/platePage?subjectId=915218400000000001' },
-    { carouselUrl: `${PIC}banner2.svg`, carouselRedirectType: '0', carouselRedirectUrl: '/goodsDetail/goodsDetail?skuId=880006&supplierShopId=SH1003&isFlag=true' },
+    { carouselUrl: `${PIC}banner1.webp`, carouselRedirectType: 0, carouselRedirectUrl: '/pages/home/recommend/platePage?subjectId=915218400000000001' },
+    { carouselUrl: `${PIC}banner2.webp`, carouselRedirectType: '0', carouselRedirectUrl: '/goodsDetail/goodsDetail?skuId=880006&supplierShopId=SH1003&isFlag=true' },
     // a mini program of the platform: opens only where WeChat is installed
-    { carouselUrl: `${PIC}banner3.svg`, carouselRedirectType: 1, carouselRedirectUrl: 'gh_velnodemo01||pages/index/index' },
+    { carouselUrl: `${PIC}banner3.webp`, carouselRedirectType: 1, carouselRedirectUrl: 'gh_velnodemo01||pages/index/index' },
   ] as Carousel[],
 }
 

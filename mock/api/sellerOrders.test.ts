@@ -8,7 +8,7 @@ import { shipmentsOf } from '../seed/shipments'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, phone = '13800000005') {
   const token = issueToken(findUserByPhone(phone)!.info.userId)
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [] })
   return res?.body as any
 }
 const row = (sv: string) => orders().find((o) => o.saleVoucherId === sv)!

@@ -6,7 +6,7 @@ import { orders } from '../seed/orders'
 import { arrivalOpen, shipmentsOf } from '../seed/shipments'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, user = '20005') {
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token: issueToken(user), files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token: issueToken(user), files: [] })
   return res?.body as any
 }
 const ids = (id: string) => ({ orderId: `OD${id}`, saleVoucherId: `SV${id}` })

@@ -9,7 +9,7 @@ import { splitEntries } from './settlement'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, phone = '13800000006') {
   const token = issueToken(findUserByPhone(phone)!.info.userId)
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [] })
   return res?.body as any
 }
 
@@ -148,9 +148,9 @@ describe('demo settlement sheets', () => {
     expect(files).toContain('javascript:alert(document.cookie)')
     const pdf = files.find((f: string) => f.endsWith('007.pdf'))
     const path = pdf.slice(pdf.indexOf('upload/'))
-    const got = await dispatch({ path, method: 'GET', body: {}, query: {}, token: '', files: [], request: new Request('http://x/') })
+    const got = await dispatch({ path, method: 'GET', body: {}, query: {}, token: '', files: [] })
     expect((got?.body as Response).headers.get('content-type')).toBe('application/pdf')
-    const other = await dispatch({ path: 'upload/fsc/invoice/other.pdf', method: 'GET', body: {}, query: {}, token: '', files: [], request: new Request('http://x/') })
+    const other = await dispatch({ path: 'upload/fsc/invoice/other.pdf', method: 'GET', body: {}, query: {}, token: '', files: [] })
     expect(other?.status).toBe(404)
   })
 })

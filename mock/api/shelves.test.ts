@@ -7,7 +7,7 @@ import { cart } from './cart'
 
 const WEAVER = '20005'
 async function call(key: keyof typeof URL, body: Record<string, unknown>, user = WEAVER) {
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token: issueToken(user), files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token: issueToken(user), files: [] })
   return res?.body as any
 }
 const list = async (status: number, extra: Record<string, unknown> = {}, user = WEAVER) =>

@@ -5,7 +5,7 @@ import { issueToken } from '../session'
 import { cart } from './cart'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, token = issueToken('20002')) {
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [] })
   return res?.body as any
 }
 const groups = async (token?: string) => (await call('kv_qryShoppingCartList', { pageNo: 1 }, token)).data.data.uscSupplierGoodsInfoList
@@ -52,7 +52,7 @@ describe('demo cart tab', () => {
   })
 
   it('answers a visitor with the expired-login reply', async () => {
-    const res = await dispatch({ path: URL.kv_qryShoppingCartList, method: 'POST', body: {}, query: {}, token: '', files: [], request: new Request('http://x/') })
+    const res = await dispatch({ path: URL.kv_qryShoppingCartList, method: 'POST', body: {}, query: {}, token: '', files: [] })
     expect(res?.status).toBe(401)
   })
 })

@@ -7,7 +7,7 @@ import { findUserByPhone } from '../seed/users'
 import { checkPayPassword, walletOf } from '../seed/accounts'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, token = '') {
-  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [], request: new Request('http://x/') })
+  const res = await dispatch({ path: URL[key], method: 'POST', body, query: {}, token, files: [] })
   return res?.body as any
 }
 

@@ -106,7 +106,7 @@ function row(no: string, p: Partial<SeedAfterSale> & Pick<SeedAfterSale, 'orderI
     afterServCode: `SH2026${no}`,
     afsReason: '1',
     questionDesc: '到货后发现部分筒纱受潮，颜色不均',
-    accessoryList: [{ accessoryName: 'yarn.svg', accessoryUrl: 'static/images/goods/yarn-cotton.svg' }],
+    accessoryList: [{ accessoryName: 'yarn.webp', accessoryUrl: 'static/images/goods/yarn-cotton.webp' }],
     pickup: HOME,
     delivery: HOME,
     pickupStartTime: day(-2),

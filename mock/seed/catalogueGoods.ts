@@ -27,16 +27,16 @@ export const FIRST_GOODS_ATTRS: Record<string, GoodsAttrs> = {
 
 const DAY = Date.UTC(2026, 2, 12, 4, 0, 0)
 const PIC: Record<string, string> = {
-  yarn: 'static/images/goods/yarn-cotton.svg',
-  poly: 'static/images/goods/yarn-poly.svg',
-  viscose: 'static/images/goods/yarn-viscose.svg',
-  silk: 'static/images/goods/fabric-silk.svg',
-  twill: 'static/images/goods/fabric-twill.svg',
-  linen: 'static/images/goods/fabric-linen.svg',
-  knit: 'static/images/goods/fabric-knit.svg',
-  grey: 'static/images/goods/grey-poplin.svg',
-  test: 'static/images/goods/service-test.svg',
-  dye: 'static/images/goods/service-dye.svg',
+  yarn: 'static/images/goods/yarn-cotton.webp',
+  poly: 'static/images/goods/yarn-poly.webp',
+  viscose: 'static/images/goods/yarn-viscose.webp',
+  silk: 'static/images/goods/fabric-silk.webp',
+  twill: 'static/images/goods/fabric-twill.webp',
+  linen: 'static/images/goods/fabric-linen.webp',
+  knit: 'static/images/goods/fabric-knit.webp',
+  grey: 'static/images/goods/grey-poplin.webp',
+  test: 'static/images/goods/service-test.webp',
+  dye: 'static/images/goods/service-dye.webp',
 }
 
 // name, variant, level-3 name, shop, price, unit, stock, picture, attributes, extras

@@ -134,7 +134,7 @@ function seed(): SeedGoods[] {
   return [
     goodsRow({
       skuId: '880001', commodityId: '770001', commodityName: '精梳棉纱 40S', variant: '本白 筒纱', extSkuId: 'YN-40S-01',
-      highlightCommodityNamePc: '', picUrl: 'static/images/goods/yarn-cotton.svg', salePrice: '26.80',
+      highlightCommodityNamePc: '', picUrl: 'static/images/goods/yarn-cotton.webp', salePrice: '26.80',
       ladderPrices: [{ minNum: 1, price: '26.80' }, { minNum: 500, price: '25.60' }, { minNum: 2000, price: '24.90' }],
       priceDis: 0, skuClass: 0, skuForm: '1', skuSource: 1, showLabelNames: ['现货', '支持打样', '48小时发货'],
       properties: ['40S', '精梳', '100%棉', '本白', '筒纱'], supplierShopId: 'SH1001', ...CAT.yarn,
@@ -144,7 +144,7 @@ function seed(): SeedGoods[] {
     goodsRow({
       skuId: '880002', commodityId: '770002', commodityName: '涤纶低弹丝 150D/48F', variant: '半光 原白', extSkuId: 'YN-DTY-150',
       highlightCommodityNamePc: '<b>爆款</b> 涤纶低弹丝 <em>150D/48F</em> 半光原白',
-      picUrl: 'static/images/goods/yarn-poly.svg', salePrice: '9.35', ladderPrices: [],
+      picUrl: 'static/images/goods/yarn-poly.webp', salePrice: '9.35', ladderPrices: [],
       priceDis: 0, skuClass: 0, skuForm: '1', skuSource: 2, showLabelNames: ['源头工厂', '现货', '量大从优', '可定制'],
       properties: ['150D', '48F', '半光', 'DTY'], supplierShopId: 'SH1002', ...CAT.yarn,
       l2CategoryId: 'C12', l2CategoryName: '化纤丝', l3CategoryId: 'C121', l3CategoryName: '涤纶低弹丝',
@@ -152,7 +152,7 @@ function seed(): SeedGoods[] {
     }),
     goodsRow({
       skuId: '880003', commodityId: '770003', commodityName: '真丝双绉 16姆米', variant: '藏青', extSkuId: 'FB-SILK-16',
-      highlightCommodityNamePc: '', picUrl: 'static/images/goods/fabric-silk.svg', salePrice: '0.00', ladderPrices: [],
+      highlightCommodityNamePc: '', picUrl: 'static/images/goods/fabric-silk.webp', salePrice: '0.00', ladderPrices: [],
       priceDis: 1, skuClass: 0, skuForm: '1', skuSource: 2, showLabelNames: ['高端定制'],
       properties: ['16姆米', '桑蚕丝', '140cm', '藏青'], supplierShopId: 'SH1003', ...CAT.fabric,
       l2CategoryId: 'C21', l2CategoryName: '丝绸面料', l3CategoryId: 'C211', l3CategoryName: '双绉',
@@ -160,7 +160,7 @@ function seed(): SeedGoods[] {
     }),
     goodsRow({
       skuId: '880004', commodityId: '770004', commodityName: '全棉斜纹布 21x21', variant: '卡其', extSkuId: 'FB-TW-2121',
-      highlightCommodityNamePc: '', picUrl: 'static/images/goods/fabric-twill.svg', salePrice: '12.35',
+      highlightCommodityNamePc: '', picUrl: 'static/images/goods/fabric-twill.webp', salePrice: '12.35',
       ladderPrices: [{ minNum: 1, price: '12.35' }, { minNum: 1000, price: '11.80' }],
       priceDis: 0, skuClass: 0, skuForm: '1', skuSource: 1, showLabelNames: ['现货', '环保认证'],
       properties: ['21x21', '108x58', '全棉', '卡其', '150cm'], supplierShopId: 'SH1001', ...CAT.fabric,
@@ -169,7 +169,7 @@ function seed(): SeedGoods[] {
     }),
     goodsRow({
       skuId: '880005', commodityId: '770005', commodityName: '涤棉府绸坯布 45x45', variant: '133x72 63"', extSkuId: 'GR-TC-4545',
-      highlightCommodityNamePc: '', picUrl: 'static/images/goods/grey-poplin.svg', salePrice: '5.60', ladderPrices: [],
+      highlightCommodityNamePc: '', picUrl: 'static/images/goods/grey-poplin.webp', salePrice: '5.60', ladderPrices: [],
       priceDis: 0, skuClass: 0, skuForm: '1', skuSource: 2, showLabelNames: ['源头工厂', '喷气织造', '现货'],
       properties: ['45x45', '133x72', 'T65/C35', '63英寸'], supplierShopId: 'SH1004', ...CAT.grey,
       l2CategoryId: 'C31', l2CategoryName: '涤棉坯布', l3CategoryId: 'C311', l3CategoryName: '府绸坯布',
@@ -178,7 +178,7 @@ function seed(): SeedGoods[] {
     goodsRow({
       skuId: '880006', commodityId: '770006', commodityName: '亚麻平纹面料', variant: '本色', extSkuId: 'FB-LN-PL',
       highlightCommodityNamePc: '<span style="color:#e4393c">新品</span> 亚麻平纹面料 本色 透气',
-      picUrl: 'static/images/goods/fabric-linen.svg', salePrice: '32.00',
+      picUrl: 'static/images/goods/fabric-linen.webp', salePrice: '32.00',
       ladderPrices: [{ minNum: 1, price: '32.00' }, { minNum: 300, price: '30.50' }],
       priceDis: 0, skuClass: 0, skuForm: '1', skuSource: 2, showLabelNames: ['新品'],
       properties: ['14Nm', '100%亚麻', '本色'], supplierShopId: 'SH1003', ...CAT.fabric,
@@ -187,7 +187,7 @@ function seed(): SeedGoods[] {
     }),
     goodsRow({
       skuId: '880007', commodityId: '770007', commodityName: '粘胶人棉纱 30S', variant: '紧密纺', extSkuId: 'YN-R-30S',
-      highlightCommodityNamePc: '', picUrl: 'static/images/goods/yarn-viscose.svg', salePrice: '18.20', ladderPrices: [],
+      highlightCommodityNamePc: '', picUrl: 'static/images/goods/yarn-viscose.webp', salePrice: '18.20', ladderPrices: [],
       priceDis: 0, skuClass: 0, skuForm: '1', skuSource: 2, showLabelNames: [],
       properties: [], supplierShopId: 'SH1002', ...CAT.yarn,
       l2CategoryId: 'C13', l2CategoryName: '人造纤维纱', l3CategoryId: 'C131', l3CategoryName: '粘胶纱',
@@ -195,7 +195,7 @@ function seed(): SeedGoods[] {
     }),
     goodsRow({
       skuId: '880008', commodityId: '770008', commodityName: '氨纶弹力针织布', variant: '黑色 180g', extSkuId: 'FB-KN-SP',
-      highlightCommodityNamePc: '', picUrl: 'static/images/goods/fabric-knit.svg', salePrice: '21.50',
+      highlightCommodityNamePc: '', picUrl: 'static/images/goods/fabric-knit.webp', salePrice: '21.50',
       ladderPrices: [{ minNum: 1, price: '21.50' }, { minNum: 200, price: '20.80' }, { minNum: 1000, price: '19.90' }],
       priceDis: 0, skuClass: 0, skuForm: '1', skuSource: 1, showLabelNames: ['现货', '四面弹', '支持打样', '48小时发货', '退换无忧'],
       properties: ['180g/㎡', '锦氨', '黑色', '160cm', '四面弹', '双面'], supplierShopId: 'SH1001', ...CAT.fabric,
@@ -204,7 +204,7 @@ function seed(): SeedGoods[] {
     }),
     goodsRow({
       skuId: '880009', commodityId: '770009', commodityName: '面料色牢度检测', variant: '标准套餐', extSkuId: 'SV-TEST-01',
-      highlightCommodityNamePc: '', picUrl: 'static/images/goods/service-test.svg', salePrice: '380.00', ladderPrices: [],
+      highlightCommodityNamePc: '', picUrl: 'static/images/goods/service-test.webp', salePrice: '380.00', ladderPrices: [],
       priceDis: 0, skuClass: 1, skuForm: '2', skuSource: 2, showLabelNames: ['CMA资质', '3日出报告'],
       properties: ['耐洗', '耐摩擦', '耐光'], supplierShopId: 'SH1005', ...CAT.service,
       l2CategoryId: 'C41', l2CategoryName: '检测服务', l3CategoryId: 'C411', l3CategoryName: '理化检测',
@@ -212,7 +212,7 @@ function seed(): SeedGoods[] {
     }),
     goodsRow({
       skuId: '880010', commodityId: '770010', commodityName: '印染加工服务', variant: '活性印花', extSkuId: 'SV-DYE-01',
-      highlightCommodityNamePc: '', picUrl: 'static/images/goods/service-dye.svg', salePrice: '0.00', ladderPrices: [],
+      highlightCommodityNamePc: '', picUrl: 'static/images/goods/service-dye.webp', salePrice: '0.00', ladderPrices: [],
       priceDis: 1, skuClass: 2, skuForm: '2', skuSource: 1, showLabelNames: ['来样加工'],
       properties: ['活性印花', '数码印花'], supplierShopId: 'SH1001', ...CAT.service,
       l2CategoryId: 'C42', l2CategoryName: '加工服务', l3CategoryId: 'C421', l3CategoryName: '印染加工',

@@ -338,8 +338,8 @@ export const activities = defineTable<DemoActivity[]>('activities', () => {
       activityId: 'ACT01', activityName: '针织面料限时特惠', activityStartTime: localText(now - 2 * DAY_MS), activityEndTime: localText(now + 5 * DAY_MS),
       des: '<p>活动期间针织面料特价供应，数量有限，售完即止。</p>',
       carouselList: [
-        { carouselUrl: 'static/images/activity/act1.svg', carouselRedirectType: 0, carouselRedirectUrl: '/goodsDetail/search' },
-        { carouselUrl: 'static/images/activity/act2.svg', carouselRedirectType: 1, carouselRedirectUrl: 'wx5f3a9c0d21e7b846||pages/activity/index?id=ACT01' },
+        { carouselUrl: 'static/images/activity/act1.webp', carouselRedirectType: 0, carouselRedirectUrl: '/goodsDetail/search' },
+        { carouselUrl: 'static/images/activity/act2.webp', carouselRedirectType: 1, carouselRedirectUrl: 'wx5f3a9c0d21e7b846||pages/activity/index?id=ACT01' },
       ],
       skus: {
         '880008': { panicPrice: '18.80', leftNum: 600, miniNum: 20, measureName: '公斤', region: { '440100': '广州', '330100': '杭州' } },
@@ -349,13 +349,13 @@ export const activities = defineTable<DemoActivity[]>('activities', () => {
     {
       activityId: 'ACT02', activityName: '棉纱开春采购节', activityStartTime: localText(now + 3 * DAY_MS), activityEndTime: localText(now + 10 * DAY_MS),
       des: '<p>精梳棉纱开春特价，整箱起订。</p>',
-      carouselList: [{ carouselUrl: 'static/images/activity/act2.svg', carouselRedirectType: 0, carouselRedirectUrl: '' }],
+      carouselList: [{ carouselUrl: 'static/images/activity/act2.webp', carouselRedirectType: 0, carouselRedirectUrl: '' }],
       skus: { '880001': { panicPrice: '24.50', leftNum: 5000, miniNum: 25, measureName: '公斤', region: { '330100': '杭州' } } },
     },
     {
       activityId: 'ACT03', activityName: '亚麻新品尝鲜价', activityStartTime: localText(now - 10 * DAY_MS), activityEndTime: localText(now - DAY_MS),
       des: '<p>亚麻新品上市尝鲜价。</p>',
-      carouselList: [{ carouselUrl: 'static/images/activity/act3.svg', carouselRedirectType: 0, carouselRedirectUrl: '' }],
+      carouselList: [{ carouselUrl: 'static/images/activity/act3.webp', carouselRedirectType: 0, carouselRedirectUrl: '' }],
       skus: { '880006': { panicPrice: '28.00', leftNum: 0, miniNum: 10, measureName: '米', region: {} } },
     },
     {
@@ -396,7 +396,7 @@ function favouriteOf(userId: string, skuId: string, addTime: number): GoodsFavou
 }
 
 export const goodsFavourites = defineTable<GoodsFavourite[]>('goodsFavourites', () => [
-  { userId: '20001', skuId: '880006', shopCode: 'SH1003', skuName: '亚麻平纹面料 本色', skuImgUrl: 'static/images/goods/fabric-linen.svg',
+  { userId: '20001', skuId: '880006', shopCode: 'SH1003', skuName: '亚麻平纹面料 本色', skuImgUrl: 'static/images/goods/fabric-linen.webp',
     supplierName: '澜江面料科技有限公司', skuSource: 2, skuClass: 0, addTime: Date.UTC(2026, 2, 1) },
   ...FAVOURITES_20002.flatMap((skuId, i) => favouriteOf('20002', skuId, Date.UTC(2026, 2, 12, 4) - i * 3600000)),
 ])

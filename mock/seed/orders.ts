@@ -172,24 +172,24 @@ const YARN: [string, string] = ['SKU-Y3200', '涤纶低弹丝 150D/48F']
 // Goods of the catalogue, as an order line keeps them: [skuId, name, code, spec, class, price, unit, picture, shopId, shopName]
 type Goods = [string, string, string, string, number, string, string, string, string, string]
 const G: Record<string, Goods> = {
-  yarn40: ['880001', '精梳棉纱 40S 本白 筒纱', 'QH-YN-4001', '40S/本白', 0, '26.80', '公斤', 'static/images/goods/yarn-cotton.svg', 'SH1001', '维诺自营旗舰店'],
-  twill: ['880004', '全棉斜纹布 21x21 卡其', 'WN-TW-2121', '21x21/卡其', 0, '12.35', '米', 'static/images/goods/fabric-twill.svg', 'SH1001', '维诺自营旗舰店'],
-  knit: ['880008', '氨纶弹力针织布 黑色 180g', 'WN-KN-180', '180g/黑色', 0, '21.50', '公斤', 'static/images/goods/fabric-knit.svg', 'SH1001', '维诺自营旗舰店'],
-  linen: ['880006', '亚麻平纹面料 本色', 'LJ-LN-0006', '本色', 0, '32.00', '米', 'static/images/goods/fabric-linen.svg', 'SH1003', '澜江面料'],
-  silk: ['880022', '真丝雪纺 8姆米 米白', 'LJ-SK-0822', '8姆米/米白', 0, '46.00', '米', 'static/images/goods/fabric-silk.svg', 'SH1003', '澜江面料'],
-  poly: ['880002', '涤纶低弹丝 150D/48F 半光 原白', 'QH-PY-150', '150D/48F', 0, '9.35', '公斤', 'static/images/goods/yarn-poly.svg', 'SH1002', '青禾纱线'],
-  yarn60: ['880012', '精梳棉纱 60S 紧密纺', 'QH-YN-6012', '60S', 0, '33.80', '公斤', 'static/images/goods/yarn-cotton.svg', 'SH1002', '青禾纱线'],
-  grey: ['880005', '涤棉府绸坯布 45x45 133x72 63"', 'YZ-GP-4545', '45x45/133x72', 0, '5.60', '米', 'static/images/goods/grey-poplin.svg', 'SH1004', '云杼坯布'],
-  grey2: ['880038', '涤棉平纹坯布 45x45 110x76', 'YZ-GP-1076', '110x76', 0, '4.90', '米', 'static/images/goods/grey-poplin.svg', 'SH1004', '云杼坯布'],
-  grey3: ['880041', '全棉府绸坯布 40x40 133x100', 'YZ-GP-4010', '133x100', 0, '6.10', '米', 'static/images/goods/grey-poplin.svg', 'SH1004', '云杼坯布'],
-  print: ['880023', '涤纶雪纺 印花', 'YS-CF-0023', '印花', 0, '0.00', '米', 'static/images/goods/fabric-silk.svg', 'SH1013', '云裳面料'],
-  gone: ['880990', '全棉巴厘纱 80S 漂白（已下架）', 'WN-VL-8080', '80S/漂白', 0, '18.60', '米', 'static/images/goods/fabric-twill.svg', 'SH1001', '维诺自营旗舰店'],
-  test: ['880009', '面料色牢度检测 标准套餐', 'ZX-TS-0009', '标准套餐', 1, '380.00', '次', 'static/images/goods/service-test.svg', 'SH1005', '织序检测'],
-  eco: ['880054', '生态纺织品检测 婴幼儿A类', 'ZX-TS-0054', '婴幼儿A类', 1, '650.00', '次', 'static/images/goods/service-test.svg', 'SH1005', '织序检测'],
-  strength: ['880056', '棉纱强力检测 单纱强力', 'ZX-TS-0056', '单纱强力', 1, '120.00', '次', 'static/images/goods/service-test.svg', 'SH1005', '织序检测'],
-  towel: ['PT-1001', '积分好礼 全棉毛巾礼盒', 'PT-1001', '两条装', 0, '800', '盒', 'static/images/goods/fabric-knit.svg', 'SH1001', '维诺积分商城'],
-  tape: ['PT-1002', '积分好礼 卷尺套装', 'PT-1002', '1.5米', 0, '200', '套', 'static/images/goods/fabric-twill.svg', 'SH1001', '维诺积分商城'],
-  bag: ['PT-1003', '积分好礼 帆布购物袋', 'PT-1003', '本色', 0, '500', '个', 'static/images/goods/fabric-twill.svg', 'SH1001', '维诺积分商城'],
+  yarn40: ['880001', '精梳棉纱 40S 本白 筒纱', 'QH-YN-4001', '40S/本白', 0, '26.80', '公斤', 'static/images/goods/yarn-cotton.webp', 'SH1001', '维诺自营旗舰店'],
+  twill: ['880004', '全棉斜纹布 21x21 卡其', 'WN-TW-2121', '21x21/卡其', 0, '12.35', '米', 'static/images/goods/fabric-twill.webp', 'SH1001', '维诺自营旗舰店'],
+  knit: ['880008', '氨纶弹力针织布 黑色 180g', 'WN-KN-180', '180g/黑色', 0, '21.50', '公斤', 'static/images/goods/fabric-knit.webp', 'SH1001', '维诺自营旗舰店'],
+  linen: ['880006', '亚麻平纹面料 本色', 'LJ-LN-0006', '本色', 0, '32.00', '米', 'static/images/goods/fabric-linen.webp', 'SH1003', '澜江面料'],
+  silk: ['880022', '真丝雪纺 8姆米 米白', 'LJ-SK-0822', '8姆米/米白', 0, '46.00', '米', 'static/images/goods/fabric-silk.webp', 'SH1003', '澜江面料'],
+  poly: ['880002', '涤纶低弹丝 150D/48F 半光 原白', 'QH-PY-150', '150D/48F', 0, '9.35', '公斤', 'static/images/goods/yarn-poly.webp', 'SH1002', '青禾纱线'],
+  yarn60: ['880012', '精梳棉纱 60S 紧密纺', 'QH-YN-6012', '60S', 0, '33.80', '公斤', 'static/images/goods/yarn-cotton.webp', 'SH1002', '青禾纱线'],
+  grey: ['880005', '涤棉府绸坯布 45x45 133x72 63"', 'YZ-GP-4545', '45x45/133x72', 0, '5.60', '米', 'static/images/goods/grey-poplin.webp', 'SH1004', '云杼坯布'],
+  grey2: ['880038', '涤棉平纹坯布 45x45 110x76', 'YZ-GP-1076', '110x76', 0, '4.90', '米', 'static/images/goods/grey-poplin.webp', 'SH1004', '云杼坯布'],
+  grey3: ['880041', '全棉府绸坯布 40x40 133x100', 'YZ-GP-4010', '133x100', 0, '6.10', '米', 'static/images/goods/grey-poplin.webp', 'SH1004', '云杼坯布'],
+  print: ['880023', '涤纶雪纺 印花', 'YS-CF-0023', '印花', 0, '0.00', '米', 'static/images/goods/fabric-silk.webp', 'SH1013', '云裳面料'],
+  gone: ['880990', '全棉巴厘纱 80S 漂白（已下架）', 'WN-VL-8080', '80S/漂白', 0, '18.60', '米', 'static/images/goods/fabric-twill.webp', 'SH1001', '维诺自营旗舰店'],
+  test: ['880009', '面料色牢度检测 标准套餐', 'ZX-TS-0009', '标准套餐', 1, '380.00', '次', 'static/images/goods/service-test.webp', 'SH1005', '织序检测'],
+  eco: ['880054', '生态纺织品检测 婴幼儿A类', 'ZX-TS-0054', '婴幼儿A类', 1, '650.00', '次', 'static/images/goods/service-test.webp', 'SH1005', '织序检测'],
+  strength: ['880056', '棉纱强力检测 单纱强力', 'ZX-TS-0056', '单纱强力', 1, '120.00', '次', 'static/images/goods/service-test.webp', 'SH1005', '织序检测'],
+  towel: ['PT-1001', '积分好礼 全棉毛巾礼盒', 'PT-1001', '两条装', 0, '800', '盒', 'static/images/goods/fabric-knit.webp', 'SH1001', '维诺积分商城'],
+  tape: ['PT-1002', '积分好礼 卷尺套装', 'PT-1002', '1.5米', 0, '200', '套', 'static/images/goods/fabric-twill.webp', 'SH1001', '维诺积分商城'],
+  bag: ['PT-1003', '积分好礼 帆布购物袋', 'PT-1003', '本色', 0, '500', '个', 'static/images/goods/fabric-twill.webp', 'SH1001', '维诺积分商城'],
 }
 
 let line = 0
@@ -353,7 +353,7 @@ export function itemsOf(o: SeedOrder): SeedOrderItem[] {
   return [{
     orderItemId: `OI${o.saleVoucherId}`, skuId: o.skuId, skuName: o.skuName, skuCode: o.skuId, skuSpecStr: '', skuClass: 0, skuForm: 0,
     sellingPrice: o.purchaseCount ? (Number(o.saleFeeMoney) / o.purchaseCount).toFixed(2) : '0.00', purchaseCount: String(o.purchaseCount),
-    unitName: '米', picUrl: 'static/images/goods/fabric-twill.svg', supplierShopId: o.supplierShopId, supplierShopName: o.supplierShopName,
+    unitName: '米', picUrl: 'static/images/goods/fabric-twill.webp', supplierShopId: o.supplierShopId, supplierShopName: o.supplierShopName,
     stockAreaCode: '', stockAreaName: '', extSkuId: '',
   }]
 }
@@ -409,10 +409,10 @@ export interface HistoryOrder {
 }
 
 const HIST_GOODS: Array<[string, string, string, string, string]> = [
-  ['static/images/goods/fabric-twill.svg', '全棉斜纹布 21x21 卡其', '21x21', 'H-TW-2121', '11.80'],
-  ['static/images/goods/yarn-cotton.svg', '精梳棉纱 40S 本白', '40S', 'H-YN-4001', '25.60'],
-  ['static/images/goods/fabric-linen.svg', '亚麻平纹面料 本色', '本色', 'H-LN-0006', '30.50'],
-  ['static/images/goods/grey-poplin.svg', '涤棉府绸坯布 45x45', '133x72', 'H-GP-4545', '5.20'],
+  ['static/images/goods/fabric-twill.webp', '全棉斜纹布 21x21 卡其', '21x21', 'H-TW-2121', '11.80'],
+  ['static/images/goods/yarn-cotton.webp', '精梳棉纱 40S 本白', '40S', 'H-YN-4001', '25.60'],
+  ['static/images/goods/fabric-linen.webp', '亚麻平纹面料 本色', '本色', 'H-LN-0006', '30.50'],
+  ['static/images/goods/grey-poplin.webp', '涤棉府绸坯布 45x45', '133x72', 'H-GP-4545', '5.20'],
 ]
 
 export const historyOrders = defineTable<HistoryOrder[]>('historyOrders', () => Array.from({ length: 12 }, (_, i) => {

@@ -43,7 +43,7 @@ function floorReviews(): SeedReview[] {
   const names = ['陈采购', '柳云', '何印染', '冯经纬', '南岸服饰', '钱微', '孙辅料', '韩锦', '吴纱', '郑设计', '王新', '青禾纺织', '林晓棉', '远山纱线']
   const good = ['纱线条干均匀，毛羽少，织出来布面很干净。', '颜色和色卡一致，发货也快。', '第二次回购了，品质稳定。', '包装结实，没有受潮。', '价格实在，客服回复及时。']
   const bad = ['到货比约定晚了三天，影响了排产。', '有两筒纱线接头偏多。', '外包装破损，有一箱受潮。']
-  const pics = ['static/images/goods/yarn-cotton.svg', 'static/images/goods/yarn-poly.svg', 'static/images/goods/yarn-viscose.svg']
+  const pics = ['static/images/goods/yarn-cotton.webp', 'static/images/goods/yarn-poly.webp', 'static/images/goods/yarn-viscose.webp']
   const out: SeedReview[] = []
   for (let i = 0; i < 24; i += 1) {
     const low = i % 8 === 3

@@ -24,7 +24,7 @@ export interface ScoreGoods {
 /** The item the points goods page shows when opened without an id. */
 export const DEFAULT_SCORE_COMMODITY_ID = '302417001900000001'
 
-const pic = (name: string) => `static/images/goods/${name}.svg`
+const pic = (name: string) => `static/images/goods/${name}.webp`
 
 /** Items of the points goods page: a gallery, markup in the description, no seller, one dear item. */
 const DETAIL_ITEMS: ScoreGoods[] = [
@@ -32,7 +32,7 @@ const DETAIL_ITEMS: ScoreGoods[] = [
     commodityId: DEFAULT_SCORE_COMMODITY_ID, commodityName: '维诺定制真丝丝巾礼盒', price: 880,
     skuImags: [{ skuPicUrl: pic('fabric-silk') }, { skuPicUrl: pic('fabric-linen') }, { skuPicUrl: pic('fabric-twill') }],
     skuStatus: 3, measureName: '盒', availableStock: 40, skuId: 'PS302417001', supplierShopId: 'SH1001', vendorId: 'SP1001', saledNum: 126,
-    remark: '<p><b>22姆米桑蚕丝</b>，手工卷边，<span style="color:#e4393c">附赠礼盒</span>。</p><p>尺寸 90×90cm，可干洗。</p><script>window.__scoreRemarkRan = 1</script><img src="static/images/goods/fabric-silk.svg" onerror="window.__scoreRemarkRan = 1" />',
+    remark: '<p><b>22姆米桑蚕丝</b>，手工卷边，<span style="color:#e4393c">附赠礼盒</span>。</p><p>尺寸 90×90cm，可干洗。</p><script>window.__scoreRemarkRan = 1</script><img src="static/images/goods/fabric-silk.webp" onerror="window.__scoreRemarkRan = 1" />',
     orderDesc: '积分兑换',
   },
   {
@@ -50,8 +50,8 @@ const DETAIL_ITEMS: ScoreGoods[] = [
 ]
 
 const PICS = [
-  'static/images/goods/yarn-cotton.svg', 'static/images/goods/fabric-twill.svg', 'static/images/goods/fabric-linen.svg',
-  'static/images/goods/fabric-knit.svg', 'static/images/goods/fabric-silk.svg', 'static/images/goods/yarn-poly.svg',
+  'static/images/goods/yarn-cotton.webp', 'static/images/goods/fabric-twill.webp', 'static/images/goods/fabric-linen.webp',
+  'static/images/goods/fabric-knit.webp', 'static/images/goods/fabric-silk.webp', 'static/images/goods/yarn-poly.webp',
 ]
 const NAMES = [
   '纯棉毛巾礼盒', '亚麻餐垫四件套', '真丝眼罩', '棉麻收纳篮', '针织抱枕套', '帆布环保袋', '竹纤维浴巾', '羊毛围巾',

@@ -28,7 +28,7 @@ function ecoRow(i: number, name: string): RowInput {
   const n = 881201 + i
   return {
     skuId: String(n), commodityId: String(n - 110000), commodityName: `生态项目 ${name}`, variant: '单项', extSkuId: `SV-${String(n).slice(-4)}`,
-    highlightCommodityNamePc: '', picUrl: 'static/images/goods/service-test.svg', salePrice: `${300 + i * 20}.00`, ladderPrices: [],
+    highlightCommodityNamePc: '', picUrl: 'static/images/goods/service-test.webp', salePrice: `${300 + i * 20}.00`, ladderPrices: [],
     priceDis: 0, skuClass: 1, skuForm: '2', skuSource: 2, showLabelNames: ['CMA资质'], properties: ['单项'],
     supplierShopId: 'SH1005', l1CategoryId: '', l1CategoryName: '', l2CategoryId: '', l2CategoryName: '', l3CategoryId: '', l3CategoryName: '生态认证',
     measureName: '次', availableStock: 999, priceTime: DAY, commodityTypeId: 'T04', poolIds: ['P03'],
@@ -49,7 +49,7 @@ function labTestRows(): RowInput[] {
       variant,
       extSkuId: `SV-${String(n).slice(-4)}`,
       highlightCommodityNamePc: '',
-      picUrl: 'static/images/goods/service-test.svg',
+      picUrl: 'static/images/goods/service-test.webp',
       salePrice: price,
       ladderPrices: [],
       priceDis: 0,

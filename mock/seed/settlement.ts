@@ -90,10 +90,10 @@ type Merchant = typeof JW
 
 // [skuId, name, code, price, unit, picture, class]
 type Goods = [string, string, string, string, string, string, number]
-const TWILL: Goods = ['880004', '全棉斜纹布 21x21 卡其', 'WN-TW-2121', '12.50', '米', 'static/images/goods/fabric-twill.svg', 0]
-const GREY: Goods = ['880005', '涤棉府绸坯布 45x45 133x72 63"', 'YZ-GP-4545', '5.60', '米', 'static/images/goods/grey-poplin.svg', 0]
-const YARN: Goods = ['880001', '精梳棉纱 40S 本白 筒纱', 'QH-YN-4001', '26.80', '公斤', 'static/images/goods/yarn-cotton.svg', 0]
-const TEST: Goods = ['880009', '面料色牢度检测 标准套餐', 'ZX-TS-0009', '380.00', '次', 'static/images/goods/service-test.svg', 1]
+const TWILL: Goods = ['880004', '全棉斜纹布 21x21 卡其', 'WN-TW-2121', '12.50', '米', 'static/images/goods/fabric-twill.webp', 0]
+const GREY: Goods = ['880005', '涤棉府绸坯布 45x45 133x72 63"', 'YZ-GP-4545', '5.60', '米', 'static/images/goods/grey-poplin.webp', 0]
+const YARN: Goods = ['880001', '精梳棉纱 40S 本白 筒纱', 'QH-YN-4001', '26.80', '公斤', 'static/images/goods/yarn-cotton.webp', 0]
+const TEST: Goods = ['880009', '面料色牢度检测 标准套餐', 'ZX-TS-0009', '380.00', '次', 'static/images/goods/service-test.webp', 1]
 
 interface Plan {
   key: string

@@ -74,9 +74,9 @@ const FULL_HOME = {
       rows: [{
         showFloor: '1', listFlag: '0', XXshopsRecommend: '热销纱线',
         rows: [
-          { imageUrl: img('goods/yarn-cotton.svg'), name: '精梳棉纱 40S', form: '现货', inventory: 12800, price: '24.90', unit: '公斤', originalPrice: '26.80', skuId: '880001', jumpWay: '1' },
-          { imageUrl: img('goods/fabric-knit.svg'), name: '氨纶弹力针织布', form: '现货', inventory: 6400, price: 0, unit: '公斤', originalPrice: '21.50', skuId: '880008', jumpWay: '3' },
-          { imageUrl: img('goods/service-dye.svg'), name: '印染加工服务', form: '加工', inventory: 100000, price: '', unit: '米', originalPrice: '3.00', skuId: '880010', jumpWay: '3' },
+          { imageUrl: img('goods/yarn-cotton.webp'), name: '精梳棉纱 40S', form: '现货', inventory: 12800, price: '24.90', unit: '公斤', originalPrice: '26.80', skuId: '880001', jumpWay: '1' },
+          { imageUrl: img('goods/fabric-knit.webp'), name: '氨纶弹力针织布', form: '现货', inventory: 6400, price: 0, unit: '公斤', originalPrice: '21.50', skuId: '880008', jumpWay: '3' },
+          { imageUrl: img('goods/service-dye.webp'), name: '印染加工服务', form: '加工', inventory: 100000, price: '', unit: '米', originalPrice: '3.00', skuId: '880010', jumpWay: '3' },
         ],
       }],
     },
@@ -85,13 +85,13 @@ const FULL_HOME = {
       rows: [{
         showFloor: '1', listFlag: '1', XXshopsRecommend: '精选推荐',
         rows: [
-          { imageUrl: img('goods/fabric-twill.svg'), name: '全棉斜纹布', jumpWay: '3', skuId: '880004', price: '11.80' },
-          { imageUrl: img('goods/yarn-cotton.svg'), name: '精梳棉纱 50S', jumpWay: '3', skuId: '880046', price: 0 },
-          { imageUrl: img('goods/yarn-cotton.svg'), name: '棉纱专区', jumpWay: '2', stepId: STEP.yarn, supDemClass: '棉纱' },
-          { imageUrl: img('goods/grey-poplin.svg'), name: '库存供应', jumpWay: '2', stepId: STEP.supply, supDemClass: '库存棉纱' },
-          { imageUrl: img('goods/service-test.svg'), name: '后整理加工', jumpWay: '2', stepId: STEP.service, supDemClass: '后整理加工' },
-          { imageUrl: img('goods/fabric-twill.svg'), name: '面料采购', jumpWay: '2', stepId: STEP.demand, supDemClass: '面料采购' },
-          { imageUrl: img('goods/fabric-linen.svg'), name: '分类之外', jumpWay: '2', stepId: STEP.nowhere, supDemClass: '未知' },
+          { imageUrl: img('goods/fabric-twill.webp'), name: '全棉斜纹布', jumpWay: '3', skuId: '880004', price: '11.80' },
+          { imageUrl: img('goods/yarn-cotton.webp'), name: '精梳棉纱 50S', jumpWay: '3', skuId: '880046', price: 0 },
+          { imageUrl: img('goods/yarn-cotton.webp'), name: '棉纱专区', jumpWay: '2', stepId: STEP.yarn, supDemClass: '棉纱' },
+          { imageUrl: img('goods/grey-poplin.webp'), name: '库存供应', jumpWay: '2', stepId: STEP.supply, supDemClass: '库存棉纱' },
+          { imageUrl: img('goods/service-test.webp'), name: '后整理加工', jumpWay: '2', stepId: STEP.service, supDemClass: '后整理加工' },
+          { imageUrl: img('goods/fabric-twill.webp'), name: '面料采购', jumpWay: '2', stepId: STEP.demand, supDemClass: '面料采购' },
+          { imageUrl: img('goods/fabric-linen.webp'), name: '分类之外', jumpWay: '2', stepId: STEP.nowhere, supDemClass: '未知' },
           { imageUrl: img('store/banner1.svg'), name: '品牌官网', jumpWay: '4', appRouterUrl: 'https://www.velno.example/brand' },
           { imageUrl: img('store/banner2.svg'), name: '供应商列表', jumpWay: '4', appRouterUrl: 'goodsDetail/searchSupplier' },
           { imageUrl: img('store/banner3.svg'), name: '敬请期待', jumpWay: '1' },
@@ -166,8 +166,8 @@ export const STORE_COLUMNS: Record<string, { title?: string; more?: string; rows
     rows: [{
       showFloor: '1', listFlag: '1', XXshopsRecommend: '平台精选',
       rows: [
-        { imageUrl: img('goods/yarn-poly.svg'), name: '涤纶低弹丝', jumpWay: '3', skuId: '880002', price: '9.35' },
-        { imageUrl: img('goods/yarn-viscose.svg'), name: '粘胶人棉纱', jumpWay: '3', skuId: '880007', price: '18.20' },
+        { imageUrl: img('goods/yarn-poly.webp'), name: '涤纶低弹丝', jumpWay: '3', skuId: '880002', price: '9.35' },
+        { imageUrl: img('goods/yarn-viscose.webp'), name: '粘胶人棉纱', jumpWay: '3', skuId: '880007', price: '18.20' },
       ],
     }],
   },

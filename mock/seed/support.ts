@@ -163,8 +163,8 @@ export const COMPLAINT_TYPES: Record<string, string> = { 1: '质量投诉', 2: '
 
 function complaints(): SeedComplaint[] {
   const files = [
-    { name: '色差对比.JPG', path: asset('static/images/goods/fabric-twill.svg') },
-    { name: '布面瑕疵.png', path: asset('static/images/goods/fabric-linen.svg') },
+    { name: '色差对比.JPG', path: asset('static/images/goods/fabric-twill.webp') },
+    { name: '布面瑕疵.png', path: asset('static/images/goods/fabric-linen.webp') },
     { name: '检测报告.pdf', path: asset('static/files/inspection-report.pdf') },
     { name: '发货说明', path: asset('static/files/shipping-notes') },
   ]

@@ -73,7 +73,7 @@ describe('forgotten login password', () => {
     expect(JSON.stringify(body)).not.toContain('Linen#2027')
 
     const signIn = (pw: string) => dispatch({
-      path: URL.korvan_getLogin, method: 'POST', query: {}, token: '', files: [], request: new Request('http://x/'),
+      path: URL.korvan_getLogin, method: 'POST', query: {}, token: '', files: [],
       body: { loginName: '13800000001', passWord: encrypt(pw, CONFIG.AES_KEY), vfCode: SETTINGS.LOGIN_VF_CODE, loginSource: 'korvan-app', appCode: 'korvan-app' },
     })
     expect(((await signIn('Linen#2027'))?.body as any).data.data.token).toBeTruthy()

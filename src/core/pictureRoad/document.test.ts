@@ -15,7 +15,7 @@ const pdf = (bytes = 4, name = '签收单.pdf') => new File([new Uint8Array(byte
 describe('document upload', () => {
   it('the demo store keeps a pdf; it refuses other kinds and files above 5 MB', async () => {
     const store = async (file: File) =>
-      (await dispatch({ path: opts.url.slice(CONFIG.PROD_URL.length), method: 'POST', body: {}, query: {}, token: '', files: [file], request: new Request('http://x/') }))?.body
+      (await dispatch({ path: opts.url.slice(CONFIG.PROD_URL.length), method: 'POST', body: {}, query: {}, token: '', files: [file] }))?.body
     expect(await store(pdf())).toMatchObject({ code: '200', data: { code: '0', data: { fileList: [{ name: '签收单.pdf', url: expect.stringMatching(/^data:application\/pdf;base64,/) }] } } })
     expect(await store(new File(['MZ'], 'run.exe', { type: 'application/x-msdownload' }))).toEqual({ code: '1', message: '不支持的文件类型' })
     expect(await store(pdf(5 * 1024 * 1024 + 1))).toEqual({ code: '1', message: '文件大小不能超过5M' })

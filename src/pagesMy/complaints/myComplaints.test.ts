@@ -53,7 +53,7 @@ describe('my complaints', () => {
       expect([...page.querySelectorAll('.file')].map((f) => f.textContent?.trim())).toEqual(['检测报告.pdf', '发货说明'])
       expect(page.textContent).toContain('投诉人：周纺 13800000002')
       await tap(page.querySelector('.thumb'))
-      expect(previews).toEqual([expect.objectContaining({ current: 0, loop: true, urls: [expect.stringMatching(/fabric-twill\.svg$/)] })])
+      expect(previews).toEqual([expect.objectContaining({ current: 0, loop: true, urls: [expect.stringMatching(/fabric-twill\.webp$/)] })])
     } finally {
       platform.pictures = original
     }
