@@ -54,6 +54,12 @@ function preloadEntryScreen(): Plugin {
   }
 }
 
+/** The shared services, and the shared components that the start-up or the home tab places. */
+const CORE_AT_START = new RegExp(
+  '[\\\\/]src[\\\\/](core[\\\\/](?!platform[\\\\/]qr\\.ts)|components[\\\\/]('
+  + 'show-modal|custom-loading|permission-popup|app-update|compare-bubble|rich-text|plain-bar|privacy-prompt|PlatformActionSheet)\\b)',
+)
+
 /** The UI kit's parts the shared services and the home tab use (a part missing here still works, from kit-more). */
 const KIT_AT_START = new RegExp(
   '[\\\\/]node_modules[\\\\/](@vant[\\\\/]|vant[\\\\/]es[\\\\/](index\\.mjs|(style|utils|composables|locale|config-provider|icon|badge|'
@@ -128,8 +134,9 @@ export default defineConfig(({ mode, command }) => ({
           groups: [
             // the start-up chunk: the shell, which draws before anything else has loaded
             { name: 'main', tags: ['$initial'], priority: 4 },
-            // the entry page (the home tab) with its own components, in one chunk
-            { name: 'home', test: /[\\/]src[\\/]pages[\\/]home[\\/](?!recommend[\\/])/, includeDependenciesRecursively: false, priority: 3 },
+            // the entry page (the home tab) with its own components and rules, in one chunk; the tab's other pages
+            // (comparison, web view, recommendations) load when opened
+            { name: 'home', test: /[\\/]src[\\/]pages[\\/]home[\\/](home\.vue|components[\\/]|[^\\/?]+\.ts$)/, includeDependenciesRecursively: false, priority: 3 },
             ...SUB_PACKAGES.map((pkg) => ({
             name: `pkg-${pkg}`,
             test: new RegExp(`[\\\\/]src[\\\\/]${pkg}[\\\\/]`),
@@ -137,9 +144,11 @@ export default defineConfig(({ mode, command }) => ({
             includeDependenciesRecursively: false,
               priority: 2,
             })),
-            // the shared services and shared components, then the UI kit: one chunk each, loaded with the first screen
-            // (the script QR decoder and the goods pages' specification popup stay with their few users)
-            { name: 'core', test: /[\\/]src[\\/](core|components)[\\/](?!platform[\\/]qr\.ts|spec-popup[\\/])/, includeDependenciesRecursively: false, priority: 1 },
+            // the shared services with the shared components the start-up and the home tab place, loaded with the first
+            // screen (the script QR decoder stays with its few users); the other shared components in one chunk,
+            // loaded with the first page that places one (the goods pages' specification popup stays with them)
+            { name: 'core', test: CORE_AT_START, includeDependenciesRecursively: false, priority: 1 },
+            { name: 'components', test: /[\\/]src[\\/]components[\\/](?!spec-popup[\\/])/, includeDependenciesRecursively: false, priority: 1 },
             // the UI kit in two chunks: what the shared services and the home tab draw with, loaded with the first
             // screen, and every other component, loaded with the first page that uses one
             { name: 'kit', test: KIT_AT_START, includeDependenciesRecursively: false, priority: 1 },

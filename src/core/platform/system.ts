@@ -23,9 +23,16 @@ function safeTop(): number {
 export function getSystemInfo(): SystemInfo {
   return {
     platform: platformName(),
-    statusBarHeight: safeTop(),
-    windowWidth: typeof window !== 'undefined' ? window.innerWidth : 375,
-    windowHeight: typeof window !== 'undefined' ? window.innerHeight : 812,
+    // measured when read: measuring lays the page out, which most callers (the platform, the version) do not need
+    get statusBarHeight() {
+      return safeTop()
+    },
+    get windowWidth() {
+      return typeof window !== 'undefined' ? window.innerWidth : 375
+    },
+    get windowHeight() {
+      return typeof window !== 'undefined' ? window.innerHeight : 812
+    },
     appVersion: SETTINGS.APP_VERSION,
     appVersionCode: SETTINGS.APP_VERSION_CODE,
   }

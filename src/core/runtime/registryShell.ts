@@ -41,18 +41,23 @@ export interface TabItem {
   selectedIcon: string
 }
 
+const tab = (text: string, path: string, icon: string): TabItem => ({
+  text,
+  path,
+  icon: `static/images/home/${icon}.svg`,
+  selectedIcon: `static/images/home/${icon}_selected.svg`,
+})
+
 // The first item is selected at start.
 export const TAB_BAR: readonly TabItem[] = [
-  { text: '首页', path: 'pages/home/home', icon: 'static/images/home/home.svg', selectedIcon: 'static/images/home/home_selected.svg' },
-  { text: '分类', path: 'pages/classification/classification', icon: 'static/images/home/classification.svg', selectedIcon: 'static/images/home/classification_selected.svg' },
-  { text: '客服', path: 'pages/home/webview/echat', icon: 'static/images/home/realTimeInfo.svg', selectedIcon: 'static/images/home/realTimeInfo_selected.svg' },
-  { text: '购物车', path: 'pages/car/car', icon: 'static/images/home/car.svg', selectedIcon: 'static/images/home/car_selected.svg' },
-  { text: '我的', path: 'pages/my/my', icon: 'static/images/home/my.svg', selectedIcon: 'static/images/home/my_selected.svg' },
+  tab('首页', 'pages/home/home', 'home'),
+  tab('分类', 'pages/classification/classification', 'classification'),
+  tab('客服', 'pages/home/webview/echat', 'realTimeInfo'),
+  tab('购物车', 'pages/car/car', 'car'),
+  tab('我的', 'pages/my/my', 'my'),
 ]
 
 export const ENTRY_PAGE = 'pages/home/home'
-
-
 
 // The tab pages' entries, in the page list's order (registry.ts places them among the others).
 export const TAB_PAGES: readonly PageEntry[] = [
