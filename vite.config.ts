@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createHash } from 'node:crypto'
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
@@ -17,33 +17,56 @@ const SUB_PACKAGES = [
 /** The entry page's screen and, in the demo builds, the demo backend: fetched by index.html with the start-up chunk. */
 const EARLY_CHUNKS = [/[\\/]src[\\/]pages[\\/]home[\\/]home\.vue$/, /[\\/]mock[\\/]browser\.ts$/]
 
+type Bundle = Record<string, { type: string }>
+type Chunk = {
+  type: 'chunk'; fileName: string; isEntry: boolean; moduleIds: string[]; imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/** The chunks the first screen needs besides the start-up chunk: the entry page's, the demo's and what they import. */
+function earlyChunks(bundle: Bundle): { entry?: Chunk; js: Set<string>; css: Set<string> } {
+  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk')
+  const early = chunks.filter((c) => c.moduleIds.some((id) => EARLY_CHUNKS.some((re) => re.test(id))))
+  const entry = chunks.find((c) => c.isEntry)
+  const byName = new Map(chunks.map((c) => [c.fileName, c]))
+  const js = new Set<string>()
+  const css = new Set<string>()
+  const visit = (name: string) => {
+    const c = byName.get(name)
+    if (!c || js.has(name) || c === entry) return
+    js.add(name)
+    for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
+    c.imports.forEach(visit)
+  }
+  for (const c of early) visit(c.fileName)
+  return { entry, js, css }
+}
+
 /**
  * index.html asks for the entry page's chunk, the chunks it imports and its styles together with the start-up
  * chunk, so the first screen does not wait for the start-up code to run before it is requested.
+ *
+ * Those chunks and the start-up chunk also carry the engine's hint that their functions run at start: the
+ * browser then compiles them while it fetches them, off the page's thread, instead of one by one on first call.
  */
 function preloadEntryScreen(): Plugin {
   return {
     name: 'preload-entry-screen',
     apply: 'build',
+    // on the written files: the build adds lines of its own to the chunks' heads until then, and the hint must
+    // be the first line
+    writeBundle(options, bundle) {
+      const { entry, js } = earlyChunks(bundle as unknown as Bundle)
+      for (const name of [...js, ...(entry ? [entry.fileName] : [])]) {
+        const file = resolve(options.dir ?? 'dist', name)
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`)
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle) return
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const early = chunks.filter((c) => c.moduleIds.some((id) => EARLY_CHUNKS.some((re) => re.test(id))))
-        const entry = chunks.find((c) => c.isEntry)
-        const byName = new Map(chunks.map((c) => [c.fileName, c]))
-        const js = new Set<string>()
-        const css = new Set<string>()
-        const visit = (name: string) => {
-          const c = byName.get(name)
-          if (!c || js.has(name) || c === entry) return
-          js.add(name)
-          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
-          c.imports.forEach(visit)
-        }
-        for (const c of early) visit(c.fileName)
+        if (!ctx.bundle) return
+        const { js, css } = earlyChunks(ctx.bundle as unknown as Bundle)
         return [
           // fetched now, applied when the screen's chunk asks for them: they do not hold up the shell's first frame
           ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `./${f}` }, injectTo: 'head' as const })),
