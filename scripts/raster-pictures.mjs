@@ -5,9 +5,13 @@
 import { readFileSync, writeFileSync, rmSync } from 'node:fs'
 import { launch } from '../e2e/browser.mjs'
 
-const files = process.argv.slice(2).filter((f) => f.endsWith('.svg'))
-if (!files.length) {
-  console.error('usage: node scripts/raster-pictures.mjs FILE.svg ...')
+const args = process.argv.slice(2)
+const png = args.includes('--png')
+const scaleAt = args.indexOf('--scale')
+const scale = scaleAt >= 0 ? Number(args[scaleAt + 1]) : 1
+const files = args.filter((f) => f.endsWith('.svg'))
+if (!files.length || !(scale > 0)) {
+  console.error('usage: node scripts/raster-pictures.mjs [--png] [--scale N] FILE.svg ...')
   process.exit(2)
 }
 const browser = await launch()
@@ -23,7 +27,7 @@ for (const file of files) {
     process.exitCode = 1
     continue
   }
-  const data = await page.evaluate(async ({ svg, width, height }) => {
+  const data = await page.evaluate(async ({ svg, width, height, type }) => {
     const img = new Image(width, height)
     img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
     await img.decode()
@@ -31,11 +35,11 @@ for (const file of files) {
     c.width = width
     c.height = height
     c.getContext('2d').drawImage(img, 0, 0, width, height)
-    return c.toDataURL('image/webp', 0.9)
-  }, { svg, width, height })
-  const out = file.replace(/\.svg$/, '.webp')
+    return c.toDataURL(type, 0.9)
+  }, { svg, width: Math.round(width * scale), height: Math.round(height * scale), type: png ? 'image/png' : 'image/webp' })
+  const out = file.replace(/\.svg$/, png ? '.png' : '.webp')
   writeFileSync(out, Buffer.from(data.split(',')[1], 'base64'))
   rmSync(file)
-  console.log(`${out} ${width}x${height}`)
+  console.log(`${out} ${Math.round(width * scale)}x${Math.round(height * scale)}`)
 }
 await browser.close()

@@ -44,8 +44,8 @@ export interface TabItem {
 const tab = (text: string, path: string, icon: string): TabItem => ({
   text,
   path,
-  icon: `static/images/home/${icon}.svg`,
-  selectedIcon: `static/images/home/${icon}_selected.svg`,
+  icon: `static/images/home/${icon}.png`,
+  selectedIcon: `static/images/home/${icon}_selected.png`,
 })
 
 // The first item is selected at start.
