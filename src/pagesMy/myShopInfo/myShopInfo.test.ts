@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { URL } from '@/core/api'
-import { mountApp, topPage, waitFor } from '../../../test/app'
+import { mountAlone, topPage, waitFor } from '../../../test/app'
 import { tap, watchEachTest } from '../../../test/screen'
 import { signIn } from '../../../test/signIn'
 import { cart } from '@mock/api/cart'
 import { cartRefusal } from './shopInfo'
 
 const seen = watchEachTest()
+// alone: the home tab's floor searches goods at the same address as the shop's goods
 const PAGE = '/pagesMy/myShopInfo/myShopInfo'
 const cardOf = (sku: string) => topPage().querySelector<HTMLElement>(`.ms-card[data-sku="${sku}"]`) as HTMLElement
 
 async function open(phone: string) {
   signIn(phone)
-  await mountApp(PAGE)
+  await mountAlone(PAGE)
   await waitFor(() => topPage().querySelectorAll('.ms-card').length === 10 && topPage().querySelectorAll('.ms-head').length === 2 && topPage().querySelector('.ms-name')?.textContent)
 }
 
@@ -45,7 +46,7 @@ describe('own shop page', () => {
 
   it('a seller of class 1 acting as seller gets "当前贸易身份为买方才能进行购买!" and sends nothing', async () => {
     signIn('13800000005')
-    await mountApp(PAGE)
+    await mountAlone(PAGE)
     await waitFor(() => topPage().querySelectorAll('.ms-card').length === 10)
     await tap(topPage().querySelector('.ms-card .ms-cart'))
     expect(seen.toasts.texts).toEqual(['当前贸易身份为买方才能进行购买!'])
@@ -64,7 +65,7 @@ describe('own shop page', () => {
 
   it('a user without a shop sees that instead of a blank page', async () => {
     signIn('13800000001')
-    await mountApp(PAGE)
+    await mountAlone(PAGE)
     await waitFor(() => topPage().textContent?.includes('您还没有开通店铺'))
     expect(seen.requests.to(URL.my_searchGoods)).toHaveLength(0)
   })
