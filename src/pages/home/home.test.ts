@@ -182,6 +182,8 @@ describe('home tab: blocks', () => {
   it('the arrows step the carousel round and do not open the zone; the carousel itself does', async () => {
     await openHome()
     const act = () => topPage().querySelector<HTMLElement>('.activity')!
+    // the carousels come live a frame after the content is drawn
+    await waitFor(() => act().querySelector('.arrow.back'))
     click(act().querySelector('.arrow.back'))
     await waitFor(() => act().dataset.current === '2')
     click(act().querySelector('.arrow.forward'))
@@ -190,6 +192,13 @@ describe('home tab: blocks', () => {
     expect(runtime.top?.path).toBe('pages/home/home')
     click(act().querySelector('img'))
     await waitFor(() => runtime.top?.path === 'activeRecommendations/buyingZone')
+  })
+
+  it('the flash-sale carousel comes live with its arrows when the banner columns fail', async () => {
+    for (const name of ['appBanner', 'appBanner1']) server.use(mswHttp.get(`${CONFIG.PROD_URL}upload/cms/column/${name}/index.html`, () => HttpResponse.error()))
+    await openHome()
+    await waitFor(() => topPage().querySelector('.activity .van-swipe__track') && topPage().querySelector('.activity .arrow.forward'))
+    expect(topPage().querySelector('.top-banner-item')).toBeNull()
   })
 
   it('the search bar turns opaque beyond 8 px', async () => {
