@@ -114,8 +114,9 @@ async function measure(name, i) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.goto(servers[name].url, { waitUntil: 'commit' })
   await page.waitForFunction((row) => window.__bench?.firstText && (!row || window.__bench.goodsRow), !!t.goodsRow, { timeout: 30000 })
-  // LCP settles once the page has drawn what it loaded; read it after the next two frames
+  // LCP settles once the page has drawn what it loaded; read it after the next two frames, once it has reported
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+  await page.waitForFunction(() => window.__bench.lcp > 0, null, { timeout: 3000 }).catch(() => undefined)
   const m = await page.evaluate(() => {
     const b = window.__bench
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
