@@ -19,6 +19,11 @@ export function defineTable<T>(name: string, seed: () => T): () => T {
   }
 }
 
+/** Every table's seed, by name: for checks over the whole data set. */
+export function seeds(): Array<[string, unknown]> {
+  return [...tables].map(([name, t]) => [name, t.seed()])
+}
+
 /** Extra state that is not a table (counters, sessions) registers its own reset. */
 export function onReset(fn: () => void): void {
   resetHooks.push(fn)

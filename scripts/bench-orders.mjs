@@ -11,7 +11,7 @@ const PICS = ['yarn-cotton', 'fabric-twill', 'fabric-knit', 'grey-poplin', 'fabr
 function row(i) {
   const lines = Array.from({ length: (i % 4) + 1 }, (_, k) => ({
     orderItemId: `OI${i}-${k}`, skuId: String(880000 + k), skuName: `全棉斜纹布 第${i}单 ${k + 1}`, skuSpecStr: '21x21/卡其', skuCode: `WN-${i}-${k}`,
-    picUlr: `static/images/goods/${PICS[(i + k) % PICS.length]}.svg`, sellingPrice: i % 11 ? (10 + (i % 30) / 3).toFixed(2) : '0.00',
+    picUlr: `static/images/goods/${PICS[(i + k) % PICS.length]}.webp`, sellingPrice: i % 11 ? (10 + (i % 30) / 3).toFixed(2) : '0.00',
     purchaseCount: String(100 + i), supplierShopId: 'SH1001', supplierShopName: '维诺自营旗舰店', orderDesc: i % 5 ? '' : '请用编织袋包装',
   }))
   const state = ['1140', '1150', '1102', '1104', '1105', '1107'][i % 6]

@@ -12,7 +12,7 @@ const PICS = ['yarn-cotton', 'fabric-twill', 'fabric-knit', 'grey-poplin', 'fabr
 function row(i) {
   const lines = Array.from({ length: (i % 4) + 1 }, (_, k) => ({
     orderItemId: `OI${i}-${k}`, skuId: String(880000 + k), skuName: `全棉斜纹布 第${i}单 ${k + 1}`, color: '卡其', skuFormStr: '现货', skuCode: `WN-${i}-${k}`,
-    picUlr: `static/images/goods/${PICS[(i + k) % PICS.length]}.svg`, purchasingPrice: i % 11 ? (10 + (i % 30) / 3).toFixed(2) : '0.00',
+    picUlr: `static/images/goods/${PICS[(i + k) % PICS.length]}.webp`, purchasingPrice: i % 11 ? (10 + (i % 30) / 3).toFixed(2) : '0.00',
     purchaseCount: String(100 + i), supplierShopId: 'SH1001', skuClass: 0,
   }))
   const state = ['1150', '1151', '1140', '1131', '1152', '1105', '1107'][i % 7]

@@ -9,7 +9,7 @@ requireBuild()
 
 const PICS = ['yarn-cotton', 'fabric-twill', 'fabric-knit', 'grey-poplin', 'fabric-linen']
 const row = (i) => ({
-  skuId: String(900000 + i), supplierShopId: 'SH2005', picUrl: `static/images/goods/${PICS[i % PICS.length]}.svg`,
+  skuId: String(900000 + i), supplierShopId: 'SH2005', picUrl: `static/images/goods/${PICS[i % PICS.length]}.webp`,
   skuName: `精梳贡缎 60S 第${i + 1}款 ${['藏青', '米白', '砖红'][i % 3]}`, skuCode: `D${900000 + i}`, erpSkuCode: `ERP-${900000 + i}`,
   commodityTypeName: '半漂府绸', skuApprovalStatus: i % 9 === 4 ? 21 : 4,
 })

@@ -44,7 +44,7 @@ function row(shopId: string, n: number, o: Own): RowInput {
   const skuId = `${shopId === 'SH2005' ? '8825' : '8828'}${String(n).padStart(2, '0')}`
   return {
     skuId, commodityId: `77${skuId.slice(2)}`, commodityName: o.name, variant: o.variant, extSkuId: `OW-${skuId}`, highlightCommodityNamePc: '',
-    picUrl: `static/images/goods/${o.pic}.svg`, salePrice: o.price, ladderPrices: [], priceDis: 0, skuClass: 0, skuForm: o.form ?? '0', skuSource: 2,
+    picUrl: `static/images/goods/${o.pic}.webp`, salePrice: o.price, ladderPrices: [], priceDis: 0, skuClass: 0, skuForm: o.form ?? '0', skuSource: 2,
     showLabelNames: [], properties: o.props, supplierShopId: shopId,
     // the guide path replaces these (see goodsRow)
     l1CategoryId: '', l1CategoryName: '', l2CategoryId: '', l2CategoryName: '', l3CategoryId: '', l3CategoryName: o.l3,

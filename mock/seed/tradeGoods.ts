@@ -12,7 +12,7 @@ const DAY = Date.UTC(2026, 2, 12, 4, 0, 0)
 function row(skuId: string, name: string, variant: string, pic: string, price: string, shop: string, skuSource: number, l3: string, measureName: string, stock: number): RowInput {
   return {
     skuId, commodityId: `77${skuId.slice(2)}`, commodityName: name, variant, extSkuId: `FV-${skuId}`, highlightCommodityNamePc: '',
-    picUrl: `static/images/goods/${pic}.svg`, salePrice: price, ladderPrices: [], priceDis: 0, skuClass: 0, skuForm: '1', skuSource,
+    picUrl: `static/images/goods/${pic}.webp`, salePrice: price, ladderPrices: [], priceDis: 0, skuClass: 0, skuForm: '1', skuSource,
     showLabelNames: [], properties: [variant], supplierShopId: shop,
     // the guide path replaces these (see goodsRow)
     l1CategoryId: '', l1CategoryName: '', l2CategoryId: '', l2CategoryName: '', l3CategoryId: '', l3CategoryName: l3,
