@@ -2,7 +2,7 @@
 // whether it touches the cards already drawn, and scroll frame times through the whole list.
 // Production build in Chromium with a 4x CPU slowdown; the script answers the backend itself.
 //   npm run build && node scripts/bench-orders.mjs
-import { appendPages, benchPage, pct, requireBuild, scrollFrames, waitCards } from './bench-scroll.mjs'
+import { appendPages, orderListPage, pct, requireBuild, scrollFrames, waitCards } from './bench-scroll.mjs'
 
 const PAGES = 30
 requireBuild()
@@ -26,22 +26,12 @@ function row(i) {
 }
 
 const TABS = [['90006', '全部'], ['90001', '待确认'], ['90002', '待付款'], ['90003', '配送中'], ['90004', '已完成'], ['90005', '已取消']]
-function listReply(body) {
-  const pageNo = Math.max(1, Number(body.pageNo) || 1)
-  const rows = Array.from({ length: 10 }, (_, k) => row((pageNo - 1) * 10 + k))
-  return { code: '200', data: { code: '0', data: { rows, pageNo, total: PAGES, recordsTotal: PAGES * 10, saleTabCountList: TABS.map(([tabId, tabName]) => ({ tabId, tabName, tabsCount: 50 })) } } }
-}
-
-const { page, url, close } = await benchPage({
-  init: () => {
-    localStorage.setItem('privacyAccepted', 'true')
-    localStorage.setItem('auth-token', JSON.stringify('bench-token'))
-    localStorage.setItem('userInfo', JSON.stringify({ userId: '1', cellphone: '13800000002', tradeUserTypeSelectCook: 1 }))
-  },
-  answer: (address, body, method) => {
-    if (method !== 'POST') return undefined
-    return address.includes('queryMyMaterialOrderList') ? listReply(body) : { code: '200', data: { code: '0', data: {} } }
-  },
+const { page, url, close } = await orderListPage({
+  user: { userId: '1', cellphone: '13800000002', tradeUserTypeSelectCook: 1 },
+  listPath: 'queryMyMaterialOrderList',
+  row,
+  pages: PAGES,
+  tabs: TABS,
 })
 await page.goto(`${url}#/pagesOrder/myOrder/index`)
 const frame = '.page-frame[data-page="pagesOrder/myOrder/index"]'

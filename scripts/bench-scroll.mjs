@@ -71,6 +71,32 @@ export async function benchPage({ init, initArg, route = '**/*', answer }) {
   }
 }
 
+/**
+ * A goods order list for a signed-in `user` (a stored user record): the list address `listPath` answers page after
+ * page of ten `row(i)` orders up to `pages`, with a count of 50 under each of `tabs` ([id, name] pairs); every other
+ * call gets an empty success.
+ */
+export function orderListPage({ user, listPath, row, pages, tabs }) {
+  const listReply = (body) => {
+    const pageNo = Math.max(1, Number(body.pageNo) || 1)
+    const rows = Array.from({ length: 10 }, (_, k) => row((pageNo - 1) * 10 + k))
+    const saleTabCountList = tabs.map(([tabId, tabName]) => ({ tabId, tabName, tabsCount: 50 }))
+    return { code: '200', data: { code: '0', data: { rows, pageNo, total: pages, recordsTotal: pages * 10, saleTabCountList } } }
+  }
+  return benchPage({
+    init: (info) => {
+      localStorage.setItem('privacyAccepted', 'true')
+      localStorage.setItem('auth-token', JSON.stringify('bench-token'))
+      localStorage.setItem('userInfo', JSON.stringify(info))
+    },
+    initArg: user,
+    answer: (address, body, method) => {
+      if (method !== 'POST') return undefined
+      return address.includes(listPath) ? listReply(body) : { code: '200', data: { code: '0', data: {} } }
+    },
+  })
+}
+
 /** Waits until the frame shows `n` of the cards. */
 export function waitCards(page, frame, card, n) {
   return page.waitForFunction(({ f, c, n }) => document.querySelectorAll(`${f} ${c}`).length === n, { f: frame, c: card, n }, { timeout: 30000 })

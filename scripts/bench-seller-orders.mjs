@@ -3,7 +3,7 @@
 // a card's "更多" panel shows after the tap.
 // Production build in Chromium with a 4x CPU slowdown; the script answers the backend itself.
 //   npm run build && node scripts/bench-seller-orders.mjs
-import { appendPages, benchPage, pct, requireBuild, scrollFrames, waitCards } from './bench-scroll.mjs'
+import { appendPages, orderListPage, pct, requireBuild, scrollFrames, waitCards } from './bench-scroll.mjs'
 
 const PAGES = 30
 requireBuild()
@@ -29,22 +29,12 @@ function row(i) {
 }
 
 const TABS = [['70006', '全部'], ['70001', '待确认'], ['70002', '待付款'], ['70003', '配送中'], ['70004', '已完成'], ['70005', '已取消']]
-function listReply(body) {
-  const pageNo = Math.max(1, Number(body.pageNo) || 1)
-  const rows = Array.from({ length: 10 }, (_, k) => row((pageNo - 1) * 10 + k))
-  return { code: '200', data: { code: '0', data: { rows, pageNo, total: PAGES, recordsTotal: PAGES * 10, saleTabCountList: TABS.map(([tabId, tabName]) => ({ tabId, tabName, tabsCount: 50 })) } } }
-}
-
-const { page, url, close } = await benchPage({
-  init: () => {
-    localStorage.setItem('privacyAccepted', 'true')
-    localStorage.setItem('auth-token', JSON.stringify('bench-token'))
-    localStorage.setItem('userInfo', JSON.stringify({ userId: '1', cellphone: '13800000005', tradeUserTypeSelectCook: 2 }))
-  },
-  answer: (address, body, method) => {
-    if (method !== 'POST') return undefined
-    return address.includes('querySupplierMaterialOrderManagementList') ? listReply(body) : { code: '200', data: { code: '0', data: {} } }
-  },
+const { page, url, close } = await orderListPage({
+  user: { userId: '1', cellphone: '13800000005', tradeUserTypeSelectCook: 2 },
+  listPath: 'querySupplierMaterialOrderManagementList',
+  row,
+  pages: PAGES,
+  tabs: TABS,
 })
 await page.goto(`${url}#/pagesOrder/mallOrder/mallOrder`)
 const frame = '.page-frame[data-page="pagesOrder/mallOrder/mallOrder"]'
