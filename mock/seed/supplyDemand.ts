@@ -158,7 +158,9 @@ interface PostingSeed {
 const S = (type: 1 | 2, owner: string, title: string, cls: string[], num: string, unit: string, q: 1 | 2 | 3, hoursAgo: number, more: Partial<PostingSeed> = {}): PostingSeed =>
   ({ type, owner, title, cls, num, unit, q, hoursAgo, days: 30, pics: [((hoursAgo % 6) + 1)], ...more })
 
-const POSTING_SEEDS: PostingSeed[] = [
+// a function, not a constant: the recall times of the own postings are dated from the clock, which a seed reads only
+// when it runs
+const postingSeeds = (): PostingSeed[] => [
   S(1, '20005', '库存尾货：全棉府绸坯布 3000米低价处理', ['坯布', '全棉坯布', '斜纹坯布'], '3000', '米', 3, 1, { price: '6.8', pics: [2, 1, 3, 4, 5, 6], detail: '<p>库存尾货&nbsp;全棉府绸坯布&nbsp;幅宽160cm</p><p>可<b>小样</b>寄送</p>' }),
   S(1, '20003', '精梳棉纱40支现货供应', ['纱线', '棉纱', '精梳棉纱'], '50', '吨', 2, 2, { pics: [1, 5], days: 60 }),
   S(1, '20005', '涤棉半漂布长期供应', ['半漂', '半漂涤棉', '涤棉半漂布'], '10', '吨', 1, 3, { days: undefined, detail: '<p>长期稳定供货，<a href="https://example.com/sheet">规格表</a></p>' }),
@@ -266,7 +268,7 @@ function toRow(s: PostingSeed, i: number): PostingRow {
   }
 }
 
-export const seedPostings = (): PostingRow[] => POSTING_SEEDS.map(toRow)
+export const seedPostings = (): PostingRow[] => postingSeeds().map(toRow)
 
 /** the posting with twelve intentions */
 export const BUSY_POSTING = POSTING_ID(0)
