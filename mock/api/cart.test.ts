@@ -54,4 +54,27 @@ describe('demo direct order', () => {
     expect((await call('kv_directOrderCommonQry', { skuID: '880401', productAmount: 40 }, a)).body.code).toBe('1')
     expect((await call('kv_directOrderCommonQry', { skuID: '880007', productAmount: 9800 }, a)).body.code).toBe('1')
   })
+
+  // 880404 asks 100 at least and its ladder ends below 100; in ACT04 it sells from 50 at 10.50, 800 left.
+  // 880406 asks 1000 at least; in ACT04 from 500 at 9.20.
+  it.each([
+    ['the activity minimum of goods whose own minimum is higher', '880404', 50, '', '10.50', '525.00'],
+    ['a quantity beyond the goods\' ladder', '880404', 100, '', '10.50', '1050.00'],
+    ['the activity minimum of made-to-order goods', '880406', 500, '', '9.20', '4600.00'],
+    ['below the activity minimum', '880404', 49, '购买数量不能小于起订量50米', '', ''],
+    ['above what the activity has left', '880404', 801, '购买数量大于活动余量', '', ''],
+  ])('an activity direct order is checked by the activity\'s terms: %s', async (_n, skuID, productAmount, refusal, price, total) => {
+    const r = await call('kv_directOrderCommonQry', { skuID, productAmount, supplierShopId: 'SH1001', joinPrice: '11.90', activityId: 'ACT04' }, issueToken('20001'))
+    if (refusal) {
+      expect([r.body.code, r.body.message]).toEqual(['1', refusal])
+      return
+    }
+    const bo = r.body.data.data.uscSupplierGoodsInfoList[0].agreementInfoList[0].uscGoodsInfoList[0].uscUccCommdityBO
+    expect([bo.skuId, bo.price, bo.totalPrice]).toEqual([skuID, price, total])
+  })
+
+  it('checks the goods\' own terms when no activity is named', async () => {
+    const r = await call('kv_directOrderCommonQry', { skuID: '880404', productAmount: 50, supplierShopId: 'SH1001', joinPrice: '11.90' }, issueToken('20001'))
+    expect(r.body.message).toBe('购买数量不能小于起订量100米')
+  })
 })

@@ -9,7 +9,7 @@ import { SPU_EXTRA, type DetailSku } from '../seed/goodsDetail'
 import { restrictedIn, tradeState } from '../seed/tradeGoods'
 import type { DemoUser } from '../seed/users'
 import { seedCarts } from '../seed/carts'
-import { goodsRowOf, skuById } from './goods'
+import { activityPurchase, goodsRowOf, skuById } from './goods'
 
 export interface CartLine {
   spId: string
@@ -74,9 +74,9 @@ export function quantityRefusal(sku: DetailSku, quantity: number, stockHouseId: 
 }
 
 /** The goods record of a line, with the fields checkout and the cart read. */
-export function commodityRecord(sku: DetailSku, quantity: number, stockHouseId: string, ifUsual: string) {
+export function commodityRecord(sku: DetailSku, quantity: number, stockHouseId: string, ifUsual: string, unitPrice?: number) {
   const g = goodsRowOf(sku)
-  const price = unitPriceFor(sku, quantity)
+  const price = unitPrice ?? unitPriceFor(sku, quantity)
   const area = sku.qryErpSkuStockBOS.find((r) => r.warehouseArea === stockHouseId) ?? sku.qryErpSkuStockBOS[0]
   return {
     commodityId: sku.commodityId,
@@ -210,8 +210,11 @@ authRoute(URL.kv_directOrderCommonQry, ({ body, user }) => {
   const amount = num(body.productAmount)
   const house = String(body.stockHouseId ?? '')
   const stockHouseId = sku.qryErpSkuStockBOS.some((r) => r.warehouseArea === house) ? house : (sku.qryErpSkuStockBOS[0]?.warehouseArea ?? '')
-  const why = Number.isNaN(amount) ? '购买数量必须大于0' : quantityRefusal(sku, amount, stockHouseId)
+  // the activity page names its activity: the order is checked and priced by the activity's terms
+  const activity = body.activityId ? activityPurchase(body.activityId, sku.skuId, amount) : undefined
+  const why = Number.isNaN(amount) ? '购买数量必须大于0' : activity ? activity.refusal : quantityRefusal(sku, amount, stockHouseId)
   if (why) return refuse(why)
-  const record = commodityRecord(sku, amount, stockHouseId, SPU_EXTRA[sku.commodityId]?.ifUsual ?? '1')
+  const panicPrice = activity?.terms ? Number(activity.terms.panicPrice) : undefined
+  const record = commodityRecord(sku, amount, stockHouseId, SPU_EXTRA[sku.commodityId]?.ifUsual ?? '1', panicPrice)
   return service({ uscSupplierGoodsInfoList: supplierGroups([{ sku, record }]) })
 })

@@ -114,6 +114,19 @@ describe('demo goods favourites and activities', () => {
     expect(d.activitySkuDetail.skuSpecMap['1']).toEqual([{ propName: '颜色', propValue: '黑色' }, { propName: '后整理', propValue: '抗起球' }])
   })
 
+  it('offers in an activity\'s popup only the properties of the asked goods', async () => {
+    // ACT04 holds the twill (880404, 880406) and the filament (880201), which has no sale properties
+    const filament = data(await call('kv_activityDetecting', { activityId: 'ACT04', skuId: '880201' })).activitySkuDetail
+    expect(filament.skuSpecMap).toEqual({ 0: [] })
+    expect(Object.keys(filament.skuInfoMap)).toEqual(['880201'])
+    const twill = data(await call('kv_activityDetecting', { activityId: 'ACT04', skuId: '880404' })).activitySkuDetail
+    expect(twill.skuSpecMap).toEqual({
+      0: [{ propName: '颜色', propValue: '卡其' }, { propName: '门幅', propValue: '150cm' }],
+      2: [{ propName: '颜色', propValue: '卡其' }, { propName: '门幅', propValue: '150cm' }],
+    })
+    expect(Object.keys(twill.skuInfoMap)).toEqual(['880404', '880406'])
+  })
+
   it('finds the shop by its id alone or by the goods', async () => {
     expect(data(await call('my_qryVendorAndSupplier', { supplierShopId: 'SH1003' })).shopName).toBe('澜江面料')
     expect(data(await call('my_qryVendorAndSupplier', { commodityId: '770002', supplierShopId: '' })).supplierInfo).toMatchObject({ supplierId: 'SP1002' })

@@ -6,8 +6,9 @@ import { defineTable } from '../db'
 import { authRoute, publicRoute, withStatus } from '../routes'
 import { categoryPath, findGoods, findShop, goods, type SeedGoods } from '../seed/goods'
 import {
-  SPU_EXTRA, activities, findDetailSku, goodsFavourites, skuOfGoods, skusOfCommodity, type DetailSku, type SpuExtra,
+  SPU_EXTRA, activities, findDetailSku, goodsFavourites, skuOfGoods, skusOfCommodity, type DemoActivity, type DetailSku, type SpuExtra,
 } from '../seed/goodsDetail'
+import { activityState } from '@/goodsDetail/shared/activityTime'
 
 /** The SKU of any id the demo knows: a grown SKU, or one of the goods seed. */
 export function skuById(skuId: unknown): DetailSku | undefined {
@@ -222,11 +223,16 @@ authRoute(URL.m_cancelGoodsCollect, ({ body, user }) => {
 publicRoute(URL.kv_activityDetecting, ({ body }) => {
   const a = activities().find((x) => x.activityId === String(body.activityId ?? ''))
   if (!a) return refuse('活动不存在')
+  const { skus: _s, ...info } = structuredClone(a)
+  // the zone asks without a SKU and gets the activity's goods rows
+  if (body.skuId === undefined) return service({ activityInfo: info, activitySkuInfoList: activityRows(a) })
+  // the asked SKU's own goods: the popup offers its properties, not those of the activity's other goods
+  const asked = skuById(body.skuId)
   const skuInfoMap: Record<string, unknown> = {}
   const skuSpecMap: Record<string, Array<{ propName: string; propValue: string }>> = {}
   for (const [skuId, terms] of Object.entries(a.skus)) {
     const sku = skuById(skuId)
-    if (!sku) continue
+    if (!sku || (asked && sku.commodityId !== asked.commodityId)) continue
     skuInfoMap[skuId] = { ...structuredClone(terms), skuSpec: structuredClone(sku.skuSpecList) }
     const form = String(sku.skuForm)
     const props = (skuSpecMap[form] ??= [])
@@ -236,11 +242,24 @@ publicRoute(URL.kv_activityDetecting, ({ body }) => {
       else if (!p.propValue.split(',').includes(v.propValue)) p.propValue += `,${v.propValue}`
     }
   }
-  const { skus: _s, ...info } = structuredClone(a)
-  // the zone asks without a SKU and gets the activity's goods rows
-  if (body.skuId === undefined) return service({ activityInfo: info, activitySkuInfoList: activityRows(a) })
   return service({ activityInfo: info, activitySkuDetail: { skuSpecMap, skuInfoMap } })
 })
+
+export type ActivityTerms = DemoActivity['skus'][string]
+
+/** A SKU's terms in an activity, and why a quantity of it may not be bought there now, if it may not. */
+export function activityPurchase(activityId: unknown, skuId: string, quantity: number, now = Date.now()): { terms?: ActivityTerms; refusal?: string } {
+  const a = activities().find((x) => x.activityId === String(activityId ?? ''))
+  const terms = a?.skus[skuId]
+  if (!a || !terms) return { refusal: '该商品未参加此活动' }
+  const state = activityState(a.activityStartTime, a.activityEndTime, now)
+  if (state === 1) return { terms, refusal: '活动未开始' }
+  if (state === 0) return { terms, refusal: '活动已结束' }
+  if (!(quantity > 0)) return { terms, refusal: '购买数量必须大于0' }
+  if (quantity < terms.miniNum) return { terms, refusal: `购买数量不能小于起订量${terms.miniNum}${terms.measureName}` }
+  if (quantity > terms.leftNum) return { terms, refusal: '购买数量大于活动余量' }
+  return { terms }
+}
 
 /** The zone's goods rows of an activity, with what the activity detail reads from its item. */
 export function activityRows(a: (ReturnType<typeof activities>)[number]) {

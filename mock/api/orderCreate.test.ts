@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { dispatch } from '../routes'
 import { URL } from '@/core/api'
 import { issueToken } from '../session'
-import { findUserByPhone } from '../seed/users'
+import { findUserByPhone, users } from '../seed/users'
+import { findShop } from '../seed/goods'
 import { orders } from '../seed/orders'
 import { cart } from './cart'
 
@@ -59,10 +60,52 @@ describe('demo order creation', () => {
     expect(orders()).toHaveLength(before + 1)
   })
 
-  it('an activity line costs the activity price, whatever the app sends', async () => {
-    const r = await call('kv_createActivityOrder', order({ deliveryMethod: '2', addressBo: {}, itemBos: [item('880004', 10, '330100', { activityId: 'ACT2026', skuSalePrice: '1' })] }))
-    expect(r.data.data.pendingPaymentOrderIds[0].totalSaleMoney).toBe('99.00')
-    expect((await call('kv_createActivityOrder', order({ itemBos: [item('880006', 60, '330100', { activityId: 'ACT2026' })] }))).message).toBe('活动已结束')
+  describe('flash sales, from the activities the zone shows', () => {
+    const pickUp = (skuId: string, count: number, activityId: string) =>
+      order({ deliveryMethod: '2', addressBo: {}, itemBos: [item(skuId, count, '330100', { activityId, skuSalePrice: '1' })] })
+    const leftNum = async (activityId: string, skuId: string) =>
+      (await call('kv_activityDetecting', { activityId, skuId })).data.data.activitySkuDetail.skuInfoMap[skuId].leftNum
+
+    it('sells a running activity\'s goods at its panic price from its minimum, lowers what is left, and lists the order on both sides', async () => {
+      const before = await leftNum('ACT01', '880008')
+      const r = await call('kv_createActivityOrder', pickUp('880008', 20, 'ACT01'))
+      const [entry] = r.data.data.pendingPaymentOrderIds
+      expect(entry).toMatchObject({ totalSaleMoney: '376.00', saleState: '1140' })
+      expect(await leftNum('ACT01', '880008')).toBe(before - 20)
+      // the zone reads the same rows
+      const zone = (await call('kv_activityDetecting', { activityId: 'ACT01' })).data.data.activitySkuInfoList
+      expect(zone.find((g: any) => g.spuOrSkuId === '880008').leftNum).toBe(before - 20)
+
+      const buyer = (await call('korvan_queryMyMaterialOrderList', { tabId: 90006, pageNo: 1, pageSize: 100 })).data.data.rows
+      expect(buyer.flatMap((o: any) => o.childOrderList).some((c: any) => c.saleVoucherId === entry.saleVoucherId)).toBe(true)
+      // whoever signs in for the selling organisation
+      const orgId = findShop('SH1001')!.supplierId
+      const seller = users().find((u) => u.info.orgId === orgId) ?? users()[users().push({
+        ...structuredClone(findUserByPhone('13800000005')!), info: { ...findUserByPhone('13800000005')!.info, userId: '29901', cellphone: '13899990001', orgId },
+      }) - 1]
+      const sold = (await call('order_querySupplierMaterialOrderManagementList', { tabId: '70006', tabIdList: ['70006'], pageNo: 1, pageSize: 100 }, seller.info.cellphone)).data.data.rows
+      expect(sold.flatMap((o: any) => o.childOrderList).some((c: any) => c.saleVoucherId === entry.saleVoucherId)).toBe(true)
+    })
+
+    it('checks by the activity, not by the goods\' own minimum and ladder', async () => {
+      // 880404: the goods' minimum is 100 and its ladder ends below 100; the activity sells from 50 at 10.50
+      const r = await call('kv_createActivityOrder', pickUp('880404', 50, 'ACT04'))
+      expect(r.data.data.pendingPaymentOrderIds[0].totalSaleMoney).toBe('525.00')
+    })
+
+    it.each([
+      ['below the activity minimum', '880008', 19, 'ACT01', '购买数量不能小于起订量20公斤'],
+      ['above what the activity has left', '880008', 601, 'ACT01', '购买数量大于活动余量'],
+      ['an activity that has not begun', '880001', 25, 'ACT02', '活动未开始'],
+      ['an activity that has ended', '880006', 10, 'ACT03', '活动已结束'],
+      ['goods outside the activity', '880004', 20, 'ACT01', '该商品未参加此活动'],
+      ['an unknown activity', '880008', 20, 'ACT99', '该商品未参加此活动'],
+    ])('refuses %s and creates nothing', async (_n, skuId, count, activityId, message) => {
+      const before = orders().length
+      const r = await call('kv_createActivityOrder', pickUp(skuId, count, activityId))
+      expect([r.code, r.message]).toEqual(['1', message])
+      expect(orders()).toHaveLength(before)
+    })
   })
 
   it('offers the wallet per seller and the account period to the buyer that has one', async () => {

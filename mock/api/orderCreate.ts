@@ -12,7 +12,7 @@ import type { DemoUser } from '../seed/users'
 import { cart, stockFor } from './cart'
 import { priceOrder, tierPrice } from './checkout'
 import { platformPayTypes } from './membership'
-import { skuById } from './goods'
+import { activityPurchase, skuById, type ActivityTerms } from './goods'
 import { createPointsOrder } from './pointsOrder'
 
 type Rec = Record<string, any>
@@ -37,11 +37,6 @@ const PAYEES: Record<string, Rec> = {
   SP1001: { payeeAccountName: '维诺纺织供应链有限公司', payBankName: '中国工商银行杭州滨江支行', payBankAccount: '1202 0260 0910 0088 123' },
   SP1003: { payeeAccountName: '澜江面料科技有限公司', payBankName: '', payBankAccount: '3310 0100 2040 5566 789' },
   SP1005: { payeeAccountName: '织序检测服务有限公司', payBankName: '招商银行宁波分行', payBankAccount: '5749 0301 1210 888' },
-}
-
-/** Flash sales the demo knows: their SKU, unit price and end. */
-export const ACTIVITIES: Record<string, { skuId: string; price: string; endTime: number }> = {
-  ACT2026: { skuId: '880004', price: '9.90', endTime: Date.UTC(2099, 0, 1) },
 }
 
 authRoute(URL.kv_qryMerchantPayType, ({ body }) => {
@@ -138,26 +133,28 @@ function createOrders(user: DemoUser, body: Rec, activity: boolean) {
   if (delivery !== '2' && !(text(address.receiverName) && text(address.receiverMobileNumber) && text(address.receiverAddress))) return refuse('收货地址不能为空')
   const payType = text(body.payType)
   // pricing and checks, line by line
-  const priced: Array<{ it: Rec; sku: NonNullable<ReturnType<typeof skuById>>; num: number; unit: string; area: string; short: boolean }> = []
+  const priced: Array<{ it: Rec; sku: NonNullable<ReturnType<typeof skuById>>; num: number; unit: string; area: string; short: boolean; terms?: ActivityTerms }> = []
   for (const it of items) {
     const sku = skuById(it.skuId)
     if (!sku) return refuse('商品不存在或已下架')
     const num = Number(it.purchaseCount)
     if (!Number.isFinite(num) || num <= 0) return refuse('购买数量必须大于0')
-    if (num < sku.moq) return refuse(`${sku.skuName}的购买数量不能小于起订量${sku.moq}${sku.measureName}`)
-    const total = sku.qryErpSkuStockBOS.length ? Math.max(...sku.qryErpSkuStockBOS.map((r) => r.availableQty)) : sku.unsaleNum
-    if (num > total) return refuse(`${sku.skuName}的购买数量大于可售库存`)
     const area = text(it.stockAreaCode)
     const supplier = findShop(sku.supplierShopId)?.supplierId ?? ''
     const offered = payTypesOf(supplier)
-    if (payType === '2' ? !periodOf(user) : !(payType in offered)) return refuse('商家不支持该支付方式')
-    let unit = tierPrice(sku, num)
     if (activity) {
-      const a = ACTIVITIES[text(it.activityId)]
-      if (!a || a.skuId !== sku.skuId || a.endTime < Date.now()) return refuse('活动已结束')
-      unit = a.price
+      // a flash sale is sold from the activity's own quantity, at its price, from its minimum
+      const { terms, refusal } = activityPurchase(it.activityId, sku.skuId, num)
+      if (refusal || !terms) return refuse(refusal ?? '活动已结束')
+      if (payType === '2' ? !periodOf(user) : !(payType in offered)) return refuse('商家不支持该支付方式')
+      priced.push({ it, sku, num, unit: terms.panicPrice, area, short: false, terms })
+      continue
     }
-    priced.push({ it, sku, num, unit, area, short: num > stockFor(sku, area) })
+    if (num < sku.moq) return refuse(`${sku.skuName}的购买数量不能小于起订量${sku.moq}${sku.measureName}`)
+    const total = sku.qryErpSkuStockBOS.length ? Math.max(...sku.qryErpSkuStockBOS.map((r) => r.availableQty)) : sku.unsaleNum
+    if (num > total) return refuse(`${sku.skuName}的购买数量大于可售库存`)
+    if (payType === '2' ? !periodOf(user) : !(payType in offered)) return refuse('商家不支持该支付方式')
+    priced.push({ it, sku, num, unit: tierPrice(sku, num), area, short: num > stockFor(sku, area) })
   }
   // one order per seller and ship-from province
   const provinceOf = (area: string) => (area ? area.slice(0, 2) + '0000' : 'NO')
@@ -204,7 +201,11 @@ function createOrders(user: DemoUser, body: Rec, activity: boolean) {
       })),
     }
     orders().push(row)
-    for (const p of split) bought.push({ skuId: p.sku.skuId, area: p.area })
+    for (const p of split) {
+      bought.push({ skuId: p.sku.skuId, area: p.area })
+      // quantities have up to three decimals
+      if (p.terms) p.terms.leftNum = Math.round((p.terms.leftNum - p.num) * 1000) / 1000
+    }
     ;(confirmFirst ? result.successOrderIds : result.pendingPaymentOrderIds).push(entry)
   }
   // the ordered lines leave the cart

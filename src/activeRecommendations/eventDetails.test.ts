@@ -104,7 +104,7 @@ describe('activity states', () => {
       from: 'goodsDetail', totalPrices: '376.00', CategoryName: '面料', warehouseArea: '',
       location: JSON.stringify({ id: '440100', name: '广州' }), leftNum: '600', panicPrice: '18.80', activityId: 'ACT01',
     })
-    expect(calls('kv_directOrderCommonQry')[0].body).toMatchObject({ skuID: '880008', productAmount: 20 })
+    expect(calls('kv_directOrderCommonQry')[0].body).toMatchObject({ skuID: '880008', productAmount: 20, activityId: 'ACT01' })
     expect(calls('kv_directOrderCommonQry')[0].body).not.toHaveProperty('stockHouseId')
     const info = readRecord('cartInfo') ?? {}
     expect(info.totalPrice).toBe('376.00')
