@@ -3,7 +3,7 @@
 import { URL } from '@/core/api'
 import { fixed2, mulMoney } from '@/core/money'
 import { refuse, service } from '../envelope'
-import { authRoute, publicRoute } from '../routes'
+import { authRoute } from '../routes'
 import type { DemoUser } from '../seed/users'
 import { cart, commodityRecord, stockFor, supplierGroups, type CartLine } from './cart'
 import { tierPrice } from './checkout'
@@ -78,11 +78,3 @@ authRoute(URL.kv_judegIsSettlement, ({ body }) => {
   const ids = new Set((Array.isArray(body.supplierIds) ? body.supplierIds : []).map(text).filter(Boolean))
   return service({ isSettlement: ids.size === 1 ? 1 : 0 })
 })
-
-// The cart's picture for a line without one, served under the backend's own address.
-const LOST_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
-<rect width="160" height="160" fill="#f2f3f5"/><rect x="46" y="50" width="68" height="52" rx="6" fill="none" stroke="#c8c9cc" stroke-width="4"/>
-<circle cx="64" cy="68" r="7" fill="#c8c9cc"/><path d="M50 98l20-18 14 12 10-8 18 14" fill="none" stroke="#c8c9cc" stroke-width="4"/>
-<text x="80" y="128" font-size="14" text-anchor="middle" fill="#a0a2a8" font-family="sans-serif">暂无图片</text></svg>`
-
-publicRoute('static/img/lost2.e44f920f.png', () => new Response(LOST_PICTURE, { headers: { 'content-type': 'image/svg+xml' } }))

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { cart } from '@mock/api/cart'
@@ -42,6 +44,9 @@ describe('cart tab', () => {
     expect(cart().find((c) => c.skuId === '880405' && c.userId === '20002')).toMatchObject({ isChoice: 1, productAmount: 10 })
     expect(line('880003').textContent).toContain('价格电议')
     expect(line('880801').querySelector('img')?.getAttribute('src')).toBe(`${CONFIG.PROD_URL}static/img/lost2.e44f920f.png`)
+    // an <img> asks the server, not the demo's in-page routes: the placeholder is a file the app ships
+    const placeholder = new globalThis.URL(`${CONFIG.PROD_URL}static/img/lost2.e44f920f.png`).pathname
+    expect(existsSync(resolve('public', `.${placeholder}`))).toBe(true)
   })
 
   it.each([
