@@ -1,4 +1,4 @@
-import { openApp, top, waitTop, assert, equal } from '../helpers.mjs'
+import { openApp, top, waitTop, assert, equal, settled } from '../helpers.mjs'
 
 const ZONE = 'activeRecommendations/buyingZone'
 const EVENT = 'activeRecommendations/eventDetails'
@@ -49,6 +49,42 @@ export const journeys = [
       }
       const info = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('cartInfo') ?? '""') || '{}'))
       equal(info.totalPrice, '376.00', 'the hand-off carries the total')
+    },
+  },
+  {
+    name: 'a running flash sale ordered at its start quantity, at its panic price, listed for the buyer',
+    async run(page, { base }) {
+      await signIn(page, base, '13800000001')
+      await page.evaluate((zone) => { location.hash = `/${zone}` }, ZONE)
+      await waitTop(page, ZONE)
+      const z = top(page)
+      await z.locator('.tab.on', { hasText: '针织面料限时特惠' }).waitFor()
+      await z.locator('.row', { hasText: '氨纶弹力针织布 黑色 180g' }).click()
+      await waitTop(page, EVENT)
+      await top(page).locator('.bar-one', { hasText: '立即抢购' }).click()
+      await popup(page).locator('.region-chip', { hasText: '杭州' }).click()
+      await popup(page).locator('.btn', { hasText: '立即抢购' }).click()
+      await waitTop(page, 'order/order')
+      const t = top(page)
+      await settled(page)
+      await t.locator('.delivery-row').click()
+      const d = page.locator('.delivery-popup')
+      await d.getByText('自提', { exact: true }).click()
+      await d.getByRole('button', { name: '确定' }).click()
+      await t.locator('.pay-row').click()
+      const p = page.locator('.pay-way-popup')
+      await p.locator('.chip', { hasText: '在线支付' }).click()
+      await p.getByRole('button', { name: '确定' }).click()
+      await t.locator('.pay-row .value', { hasText: '在线支付' }).waitFor()
+      await settled(page)
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      const made = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('order_success'))).pendingPaymentOrderIds[0])
+      equal(made?.totalSaleMoney, '376.00', '20 at 18.80')
+      // the order hub lists it
+      await page.goBack()
+      await waitTop(page, 'pagesOrder/myOrder/index')
+      await top(page).locator(`.order-card[data-voucher="${made.saleVoucherId}"]`).waitFor()
     },
   },
   {
