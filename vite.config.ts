@@ -123,6 +123,8 @@ export default defineConfig(({ mode, command }) => ({
         if (mode !== 'demo') rmSync(resolve('dist', 'mockServiceWorker.js'), { force: true })
         // nor do the demo backend's own pages (the face verification's stand-in)
         if (mode !== 'demo') rmSync(resolve('dist', 'static', 'demo'), { recursive: true, force: true })
+        // and the demo backend's own files (the cart's placeholder picture)
+        if (mode !== 'demo') rmSync(resolve('dist', 'demo-api'), { recursive: true, force: true })
       },
     },
   ],
