@@ -1,6 +1,6 @@
 // Moves between pages: a choice handed back by a list page, back from a page with a frame, a submit tapped
 // twice before its page leaves, and a popup left open when its page is covered.
-import { openSignedIn, signInByAddress, settled, top, waitTop, watchCalls, assert, equal, DEMO_BUYER } from '../helpers.mjs'
+import { openSignedIn, signInByAddress, settled, top, waitTop, watchCalls, afterSaleToSubmitStep, assert, equal, DEMO_BUYER } from '../helpers.mjs'
 
 const ADDRESSES = 'pagesMy/customer/customerSet/myShippingAddress/receivingAddress'
 const APPLY = 'pagesOrder/afterSale/apply'
@@ -10,12 +10,6 @@ const POINTS_DETAIL = 'pagesOrder/pointsOrder/pointsOrderDetail'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 const toast = (page, text) => page.locator('.van-toast', { hasText: text }).waitFor()
-
-/** Picks an entry of the open action sheet. */
-async function pick(page, text) {
-  await page.locator('.van-action-sheet:visible .van-action-sheet__item', { hasText: text }).click()
-  await page.waitForFunction(() => ![...document.querySelectorAll('.van-action-sheet')].some((e) => getComputedStyle(e).display !== 'none'))
-}
 
 /** On the address list, taps the address of `name`, and waits to be back on `back`. */
 async function chooseAddress(page, name, back) {
@@ -42,22 +36,7 @@ export const journeys = [
       await openSignedIn(page, base, { hash: '#/pagesOrder/afterSale/afterSaleList', user: DEMO_BUYER })
       await waitTop(page, 'pagesOrder/afterSale/afterSaleList')
       const calls = await watchCalls(page, 'order/createAfterSales')
-      await top(page).locator('.apply-card', { hasText: 'FH-AS01-1' }).getByRole('button', { name: '申请售后' }).click()
-      await waitTop(page, 'pagesOrder/afterSale/afterSaleType')
-      await top(page).locator('.at-card').waitFor()
-      await top(page).locator('.at-type').click()
-      await pick(page, '退货退款')
-      await top(page).getByRole('button', { name: '下一步' }).click()
-      await waitTop(page, 'pagesOrder/afterSale/retunInfo')
-      await top(page).locator('.ai-reason').click()
-      await pick(page, '质量问题')
-      await top(page).locator('.ai-desc textarea').fill('部分筒纱受潮')
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), top(page).locator('.ai-pictures .mu-add').click()])
-      await chooser.setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: PNG })
-      await top(page).locator('.ai-pictures .van-uploader__mask').waitFor({ state: 'detached' })
-      await top(page).getByRole('button', { name: '下一步' }).click()
-
-      await waitTop(page, APPLY)
+      await afterSaleToSubmitStep(page, PNG)
       await top(page).locator('.ap-pickup').getByText('浙江省绍兴市柯桥区').waitFor()
       await top(page).locator('.ap-pickup').click()
       await chooseAddress(page, '周纺2号仓', APPLY)
