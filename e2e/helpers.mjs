@@ -213,3 +213,30 @@ export async function signInByAddress(page, base, phone, first = true) {
   await page.waitForFunction(() => !location.hash.startsWith('#/login/'))
   await settled(page)
 }
+
+/** Picks an entry of the open action sheet (the sheets of earlier pages stay in the document, closed). */
+export async function pickAction(page, text) {
+  await page.locator('.van-action-sheet:visible .van-action-sheet__item', { hasText: text }).click()
+  await page.waitForFunction(() => ![...document.querySelectorAll('.van-action-sheet')].some((e) => getComputedStyle(e).display !== 'none'))
+}
+
+/** From the after-sale list, the buyer applies to return the goods of FH-AS01-1 (a picture `png`) up to the submit step. */
+export async function afterSaleToSubmitStep(page, png) {
+  await top(page).locator('.apply-card', { hasText: 'FH-AS01-1' }).getByRole('button', { name: '申请售后' }).click()
+  await waitTop(page, 'pagesOrder/afterSale/afterSaleType')
+  await top(page).locator('.at-card').waitFor()
+  await top(page).locator('.at-type').click()
+  await pickAction(page, '退货退款')
+  await top(page).getByRole('button', { name: '下一步' }).click()
+
+  await waitTop(page, 'pagesOrder/afterSale/retunInfo')
+  await top(page).locator('.ai-reason').click()
+  await pickAction(page, '质量问题')
+  await top(page).locator('.ai-desc textarea').fill('部分筒纱受潮')
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), top(page).locator('.ai-pictures .mu-add').click()])
+  await chooser.setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: png })
+  await top(page).locator('.ai-pictures .van-uploader__preview').waitFor()
+  await top(page).locator('.ai-pictures .van-uploader__mask').waitFor({ state: 'detached' })
+  await top(page).getByRole('button', { name: '下一步' }).click()
+  await waitTop(page, 'pagesOrder/afterSale/apply')
+}

@@ -1,4 +1,4 @@
-import { openSignedIn, top, waitTop, DEMO_BUYER } from '../helpers.mjs'
+import { openSignedIn, top, waitTop, afterSaleToSubmitStep, DEMO_BUYER } from '../helpers.mjs'
 
 const LIST = 'pagesOrder/afterSale/afterSaleList'
 const MANAGE = 'pagesMy/merchantAndCustomer/aftersalesManage/aftersalesManage'
@@ -27,12 +27,6 @@ async function become(page, user, hash) {
   await page.evaluate((h) => { location.hash = h }, hash)
 }
 
-/** Picks an entry of the open action sheet (the sheets of earlier pages stay in the document, closed). */
-async function pick(page, text) {
-  await page.locator('.van-action-sheet:visible .van-action-sheet__item', { hasText: text }).click()
-  await page.waitForFunction(() => ![...document.querySelectorAll('.van-action-sheet')].some((e) => getComputedStyle(e).display !== 'none'))
-}
-
 export const journeys = [
   {
     name: 'after-sales: the buyer applies in three steps, the seller confirms and completes, the buyer confirms completion',
@@ -41,25 +35,7 @@ export const journeys = [
       await waitTop(page, 'pages/my/my')
       await top(page).getByText('退款/售后').first().click()
       await waitTop(page, LIST)
-      await top(page).locator('.apply-card', { hasText: 'FH-AS01-1' }).getByRole('button', { name: '申请售后' }).click()
-
-      await waitTop(page, 'pagesOrder/afterSale/afterSaleType')
-      await top(page).locator('.at-card').waitFor()
-      await top(page).locator('.at-type').click()
-      await pick(page, '退货退款')
-      await top(page).getByRole('button', { name: '下一步' }).click()
-
-      await waitTop(page, 'pagesOrder/afterSale/retunInfo')
-      await top(page).locator('.ai-reason').click()
-      await pick(page, '质量问题')
-      await top(page).locator('.ai-desc textarea').fill('部分筒纱受潮')
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), top(page).locator('.ai-pictures .mu-add').click()])
-      await chooser.setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: PNG })
-      await top(page).locator('.ai-pictures .van-uploader__preview').waitFor()
-      await top(page).locator('.ai-pictures .van-uploader__mask').waitFor({ state: 'detached' })
-      await top(page).getByRole('button', { name: '下一步' }).click()
-
-      await waitTop(page, 'pagesOrder/afterSale/apply')
+      await afterSaleToSubmitStep(page, PNG)
       await top(page).locator('.ap-pickup').getByText('浙江省绍兴市柯桥区').waitFor()
       await top(page).locator('.ap-name input').fill('周纺')
       await top(page).locator('.ap-mobile input').fill('13800000002')

@@ -41,6 +41,22 @@ const storedTotal = (page) => page.evaluate(() => {
   return [...d.pendingPaymentOrderIds, ...d.successOrderIds][0]?.totalSaleMoney
 })
 
+/** Opens the web-form payment page with a stored gateway form; returns the gateway's frame once it shows. */
+async function openGateway(page, base) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return
+    const action = new URL('static/pay/gateway.html', document.baseURI).href
+    const html = `<form action="${action}" method="get"><input name="amount" value="199.00"><input name="orderNo" value="VIP1001"><script>top.hacked = 1</script></form>`
+    localStorage.setItem('htmlForm', JSON.stringify(JSON.stringify(html)))
+  })
+  await openSignedIn(page, base, { hash: '#/pages/car/testWebView', user: DEMO_BUYER })
+  await waitTop(page, 'pages/car/testWebView')
+  // the local page opens the gateway in a frame of its own
+  const frame = page.frameLocator('.pay-webview iframe').frameLocator('iframe.gateway')
+  await frame.getByText('￥199.00').waitFor()
+  return frame
+}
+
 export const journeys = [
   {
     name: 'order creation: online, no invoice, the sum paid is the sum shown and the line leaves the cart',
@@ -199,20 +215,19 @@ export const journeys = [
   {
     name: 'payment: the web-form page submits the stored gateway form in its frame; the gateway\'s "backMobile" leads to "我的"',
     async run(page, { base }) {
-      await page.addInitScript(() => {
-        if (window !== window.top) return
-        const action = new URL('static/pay/gateway.html', document.baseURI).href
-        const html = `<form action="${action}" method="get"><input name="amount" value="199.00"><input name="orderNo" value="VIP1001"><script>top.hacked = 1</script></form>`
-        localStorage.setItem('htmlForm', JSON.stringify(JSON.stringify(html)))
-      })
-      await openSignedIn(page, base, { hash: '#/pages/car/testWebView', user: DEMO_BUYER })
-      await waitTop(page, 'pages/car/testWebView')
-      const frame = page.frameLocator('.pay-webview iframe')
-      await frame.getByText('￥199.00').waitFor()
+      const frame = await openGateway(page, base)
       await frame.getByText('订单号 VIP1001').waitFor()
       assert(!(await page.evaluate(() => 'hacked' in window)), 'the form\'s script did not run')
       assert(!(await page.locator('.pay-webview iframe').getAttribute('src')).includes('form='), 'the form is not in the address')
       await frame.getByRole('button', { name: '完成支付并返回' }).click()
+      await waitTop(page, 'pages/my/my')
+    },
+  },
+  {
+    name: 'payment: back on the gateway leaves the web-form page for "我的"',
+    async run(page, { base }) {
+      await openGateway(page, base)
+      await page.goBack()
       await waitTop(page, 'pages/my/my')
     },
   },

@@ -51,6 +51,19 @@ describe('goods reviews page', () => {
     expect(sentKinds()).toEqual([1, 4, 5, 1])
   })
 
+  it('a tap on the tab shown asks for its kind again', async () => {
+    await mountApp('/goodsDetail/evaluationList?skuId=880001')
+    await waitFor(() => reviews().length === 10)
+    await tap(tab('全部'))
+    await waitFor(() => sentKinds().length === 2)
+    await tap(tab('差评'))
+    await waitFor(() => reviews().length === 3)
+    await tap(tab('差评'))
+    await waitFor(() => sentKinds().length === 4)
+    expect(sentKinds()).toEqual([1, 1, 4, 4])
+    expect(reviews()).toHaveLength(3)
+  })
+
   it('opened without a SKU asks nothing; a SKU without reviews shows an empty list under the tabs', async () => {
     await mountApp('/goodsDetail/evaluationList')
     expect(sentKinds()).toEqual([])

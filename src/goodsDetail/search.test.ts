@@ -103,3 +103,16 @@ describe('search entry', () => {
     expect(seen.requests.to(URL.kv_searchTermCount).map((r) => r.body)).toEqual([{ searchTerm: '' }])
   })
 })
+
+describe('search box focus', () => {
+  it('the box has the focus each time the page opens', async () => {
+    await mountApp('/pages/home/home')
+    for (let i = 0; i < 2; i++) {
+      runtime.navigateTo('/goodsDetail/search')
+      await waitFor(() => box())
+      await waitFor(() => document.activeElement === box())
+      runtime.navigateBack()
+      await waitFor(() => runtime.top?.path === 'pages/home/home')
+    }
+  })
+})

@@ -42,10 +42,13 @@ describe('offline payment', () => {
     expect((q('.remark') as HTMLInputElement).value.trim()).toBe('已转账')
     await tap(byText(topPage(), 'button', '提交'))
     await waitFor(() => seen.toasts.texts.includes('提交成功'))
+    // a second tap before the page leaves sends nothing
+    await tap(q('.submit'))
     const body = seen.requests.to(URL.kv_dealFscPaymentInit)[0].body
     expect(body).toMatchObject({ paymentInitDealBos: [{ orderId: e.orderId, saleVoucherId: e.saleVoucherId }], fscAttachmentBOS: { attachmentType: 1 }, remark: '已转账' })
     expect(body.fscAttachmentBOS.attachmentUrl).toBeTruthy()
     await waitFor(() => runtime.top?.path === 'pages/my/my', 4000)
+    expect(seen.requests.to(URL.kv_dealFscPaymentInit)).toHaveLength(1)
     expect(orders().find((o) => o.orderId === e.orderId)!.orderState).toBe('1151')
   })
 })

@@ -48,19 +48,41 @@
     return form
   }
 
+  // The gateway opens in a new frame of this page: the first load of a new frame adds no browser history
+  // entry, where leaving this page for the gateway would, and back would then land here instead of in the app.
+  // What the gateway posts goes on to the app.
+  var gatewayFrame = null
+  var gatewayOrigin = ''
+
+  function openGateway(form, origin) {
+    gatewayFrame = document.createElement('iframe')
+    gatewayFrame.name = 'gateway'
+    gatewayFrame.title = '支付'
+    gatewayFrame.className = 'gateway'
+    gatewayOrigin = origin
+    document.body.appendChild(gatewayFrame)
+    form.target = 'gateway'
+    form.submit()
+  }
+
   window.addEventListener('message', function (e) {
+    if (gatewayFrame && e.source === gatewayFrame.contentWindow) {
+      if (e.origin === gatewayOrigin) toApp(e.data)
+      return
+    }
     if (taken || e.source !== window.parent || e.origin !== location.origin) return
     var d = e.data
     if (!d || d.type !== 'payForm' || typeof d.html !== 'string') return
     taken = true
-    var form = rebuild(d.html, typeof d.gateway === 'string' ? d.gateway : '')
+    var gateway = typeof d.gateway === 'string' ? d.gateway : ''
+    var form = rebuild(d.html, gateway)
     if (!form) {
       fail('支付表单无效，请返回后重试', true)
       return
     }
     document.body.appendChild(form)
     status.textContent = '正在前往支付…'
-    form.submit()
+    openGateway(form, gateway)
   })
 
   backBtn.addEventListener('click', function () {

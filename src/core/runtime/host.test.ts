@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 /* eslint-disable vue/one-component-per-file */
-import { defineComponent, h, nextTick, ref, resolveComponent } from 'vue'
+import { Teleport, defineComponent, h, nextTick, ref, resolveComponent } from 'vue'
 import { Popup } from 'vant'
 import { App as CapApp } from '@capacitor/app'
 import { mountApp, openPage, waitFor, topPage, later } from '../../../test/app'
@@ -109,6 +109,24 @@ describe('back moves', () => {
     await nextTick()
     onBackKey()
     expect(appClosed.value).toBe(true)
+  })
+
+  it.each([
+    ['a popup moved to the body', () => h(Popup, { show: true, teleport: 'body', class: 'moved' }, () => 'sheet')],
+    ['a layer of its own', () => h(Teleport, { to: 'body' }, [h('div', { class: 'moved' }, 'track')])],
+  ])('%s hides while its page is covered and comes back with it; closing the page removes it', async (_name, layer) => {
+    overrideScreen(ORDER, defineComponent({ setup: () => () => h('div', [h('p', 'layers'), layer()]) }))
+    await mountApp(`/${ORDER}`)
+    const moved = () => document.querySelector<HTMLElement>('.moved')
+    // the hiding rule is the frame's stylesheet, which these tests do not load
+    const visible = () => !!moved() && !moved()!.closest('.page-host') && !moved()!.closest('[data-page-hidden]')
+    await waitFor(() => visible())
+    runtime.navigateTo(`/${CANCEL}`)
+    await waitFor(() => runtime.top?.mounted && !visible())
+    runtime.navigateBack()
+    await waitFor(() => visible())
+    runtime.navigateBack()
+    await waitFor(() => !moved())
   })
 
   it('the bar\'s back button asks the screen first ("backbutton"); true keeps the page', async () => {

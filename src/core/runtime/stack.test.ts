@@ -20,6 +20,7 @@ runtime.onChange(() => {
   for (const p of runtime.alive) if (!p.mounted) trace(p)
 })
 
+const afterTask = () => new Promise((r) => setTimeout(r, 0))
 const paths = () => runtime.stack.map((p) => p.path)
 const HOME = 'pages/home/home'
 const MY = 'pages/my/my'
@@ -74,9 +75,41 @@ describe('lifecycle order', () => {
     ['switch to the tab in front', () => runtime.switchTab(`/${HOME}`), []],
     ['switch back to a kept tab', () => { runtime.switchTab(`/${MY}`); log = []; runtime.switchTab(`/${HOME}`) }, [`${MY}:hide`, `${HOME}:show`]],
     ['relaunch', () => { runtime.navigateTo(`/${ORDER}`); log = []; runtime.reLaunch(`/${HOME}`) }, [`${ORDER}:unload`, `${HOME}:unload`, `${HOME}:load({})`, `${HOME}:show`]],
-  ])('%s', (_name, act, expected) => {
+  ])('%s', async (_name, act, expected) => {
     act()
+    await afterTask()
     expect(log).toEqual(expected)
+  })
+
+  it.each([
+    ['back', () => { runtime.navigateTo(`/${ORDER}`); runtime.navigateBack() }],
+    ['switch to the tab beneath', () => { runtime.navigateTo(`/${ORDER}`); runtime.switchTab(`/${HOME}`) }],
+    ['switch back to a kept tab', () => { runtime.switchTab(`/${MY}`); runtime.switchTab(`/${HOME}`) }],
+  ])('the page uncovered by %s shows after the task, so "go back, then store" works', async (_name, act) => {
+    const home = runtime.stack[0]
+    const read: string[] = []
+    let choice = ''
+    home.hooks.show.push(() => void read.push(choice))
+    act()
+    choice = 'picked'
+    expect(read).toEqual([])
+    await afterTask()
+    expect(read).toEqual(['picked'])
+  })
+
+  it('a move made before the uncovered page showed shows it first; a page closed meanwhile never shows', async () => {
+    runtime.navigateTo(`/${ORDER}`)
+    runtime.navigateTo(`/${CANCEL}`)
+    log = []
+    runtime.navigateBack()
+    runtime.navigateTo(`/${DETAIL}`)
+    runtime.navigateBack()
+    runtime.navigateBack()
+    await afterTask()
+    expect(log).toEqual([
+      `${CANCEL}:unload`, `${ORDER}:show`, `${ORDER}:hide`, `${DETAIL}:load({})`, `${DETAIL}:show`,
+      `${DETAIL}:unload`, `${ORDER}:show`, `${ORDER}:unload`, `${HOME}:show`,
+    ])
   })
 
   it('a page closed before its screen mounted never loads', () => {

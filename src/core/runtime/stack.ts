@@ -29,6 +29,9 @@ class Runtime {
   readonly tabBarVisible = ref(true)
   readonly ui = reactive({ tabBarHidden: false })
   private listeners = new Set<Listener>()
+  /** a page uncovered by the last move, shown once the task that moved has finished */
+  private uncovered: PageRecord | null = null
+  private showTimer: ReturnType<typeof setTimeout> | null = null
 
   onChange(fn: Listener): () => void {
     this.listeners.add(fn)
@@ -48,6 +51,25 @@ class Runtime {
     const out = [...this.stack]
     for (const t of this.tabs.values()) if (!out.includes(t)) out.push(t)
     return out
+  }
+
+  /**
+   * The page a move uncovers shows after the current task, so a page may go back and then store its choice for the
+   * page below. A move made before then shows it first, so every page still sees show before hide.
+   */
+  private showLater(rec: PageRecord): void {
+    this.flushShow()
+    this.uncovered = rec
+    this.showTimer = setTimeout(() => this.flushShow(), 0)
+  }
+
+  /** Runs a pending show now; a page closed meanwhile is not shown. */
+  flushShow(): void {
+    const rec = this.uncovered
+    if (this.showTimer) clearTimeout(this.showTimer)
+    this.uncovered = null
+    this.showTimer = null
+    if (rec && !rec.unloaded) rec.fire('show')
   }
 
   private make(url: string): PageRecord | undefined {
@@ -73,6 +95,7 @@ class Runtime {
   }
 
   navigateTo(arg: UrlArg, opts: { fromHistory?: boolean } = {}): boolean {
+    this.flushShow()
     const entry = this.lookup(arg)
     if (!entry) return false
     if (entry.tab) return this.switchTab(arg, opts)
@@ -85,6 +108,7 @@ class Runtime {
   }
 
   redirectTo(arg: UrlArg): boolean {
+    this.flushShow()
     const entry = this.lookup(arg)
     if (!entry) return false
     if (entry.tab) return this.switchTab(arg)
@@ -98,6 +122,7 @@ class Runtime {
   }
 
   reLaunch(arg: UrlArg): boolean {
+    this.flushShow()
     const entry = this.lookup(arg)
     if (!entry) return false
     const rec = this.make(urlOf(arg))!
@@ -116,6 +141,7 @@ class Runtime {
     const p = parseUrl(urlOf(arg), this.top?.path)
     const entry = pageEntry(p.path)
     if (!entry?.tab) return false
+    this.flushShow()
     const shown = this.top
     // close every page above the tabs, top first
     while (this.stack.length && !this.stack[this.stack.length - 1].entry.tab) this.close(this.stack.pop()!)
@@ -123,14 +149,14 @@ class Runtime {
     const kept = this.tabs.get(entry.path)
     if (current && current.path === entry.path) {
       // the tab in front stays as it is; one uncovered by closing the pages above shows again
-      if (current !== shown) current.fire('show')
+      if (current !== shown) this.showLater(current)
     } else {
       // a tab under other pages was hidden when they opened
       if (current === shown) current?.fire('hide')
       this.stack.splice(0)
       if (kept) {
         this.stack.push(kept)
-        kept.fire('show')
+        this.showLater(kept)
       } else {
         const rec = new PageRecord(entry, p.query, p.rawQuery)
         this.tabs.set(entry.path, rec)
@@ -146,8 +172,9 @@ class Runtime {
     const d = typeof arg === 'number' ? arg : arg?.delta ?? 1
     const delta = Math.min(Math.max(1, Math.floor(d) || 1), this.stack.length - 1)
     if (delta < 1) return false
+    this.flushShow()
     for (let i = 0; i < delta; i++) this.close(this.stack.pop()!)
-    this.top?.fire('show')
+    if (this.top) this.showLater(this.top)
     this.changed({ kind: 'back', delta, ...opts })
     return true
   }
@@ -188,6 +215,9 @@ class Runtime {
 
   /** Tests start from nothing. */
   reset(): void {
+    if (this.showTimer) clearTimeout(this.showTimer)
+    this.uncovered = null
+    this.showTimer = null
     for (const p of [...this.stack].reverse()) this.close(p)
     for (const t of [...this.tabs.values()]) this.close(t)
     this.stack.splice(0)

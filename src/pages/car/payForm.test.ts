@@ -128,6 +128,22 @@ describe('local payment-form page', () => {
     expect((win.parent as unknown as { hacked?: number }).hacked).toBeUndefined()
   })
 
+  it('submits into a new frame of its own (no history entry) and passes on only what the gateway there posts', async () => {
+    const { win, submitted, toApp, parentSays } = openLocalPage()
+    await waitFor(() => toApp.length > 0)
+    parentSays({ type: 'payForm', html: '<form action="https://gw.example.com/pay"><input name="a" value="1"></form>', gateway: 'https://gw.example.com' })
+    const frame = win.document.querySelector<HTMLIFrameElement>('iframe.gateway')!
+    expect(submitted[0].target).toBe(frame.name)
+    const fromFrame = (data: unknown, origin: string, source: unknown = frame.contentWindow) =>
+      win.dispatchEvent(new win.MessageEvent('message', { data, source: source as Window, origin }))
+    fromFrame([{ action: 'backMobile' }], 'https://evil.example.com')
+    fromFrame([{ action: 'backMobile' }], 'https://gw.example.com', win)
+    fromFrame([{ action: 'backMobile' }], 'https://gw.example.com')
+    await waitFor(() => toApp.length > 1)
+    await new Promise((r) => setTimeout(r, 20))
+    expect(toApp).toEqual([[{ action: 'formReady' }], [{ action: 'backMobile' }]])
+  })
+
   it.each([
     ['<form action="https://elsewhere.example.com/pay"><input name="a" value="1"></form>'],
     ['<form action="javascript:alert(1)"></form>'],

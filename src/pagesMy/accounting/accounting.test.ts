@@ -117,7 +117,11 @@ describe('account-period agreement', () => {
     expect([...topPage().querySelectorAll('[data-test="attachment"] .name')].map((e) => e.textContent)).toEqual(['申请表1.pdf', '申请表3.pdf'])
     await tap(topPage().querySelector('[data-test="submit"]'))
     await waitFor(() => toasts.texts.includes('提交成功,审核中'))
+    // a second tap while the success shows files nothing
+    await tap(topPage().querySelector('[data-test="submit"]'))
     await waitFor(() => runtime.top?.path === 'pages/my/my', 3000)
+    expect(requests.to(URL.kv_addAccountPeriod)).toHaveLength(1)
+    expect(toasts.texts).not.toContain('贵企业已提交过账期申请')
     expect(requests.to(URL.kv_addAccountPeriod)[0].body).toEqual({
       orgIdWeb: 'OIN20006',
       applicationAttachment: [{ accessoryUrl: 'https://files.example/1.pdf', accessoryName: '申请表1.pdf' }, { accessoryUrl: 'https://files.example/3.pdf', accessoryName: '申请表3.pdf' }],

@@ -66,6 +66,17 @@ describe('complaint form', () => {
     expect(seen.requests.to(URL.kv_submitComplain)).toHaveLength(0)
   })
 
+  it('takes a description of any length, with no counter', async () => {
+    signIn('20002')
+    await mountApp(PAGE)
+    await waitFor(() => field('投诉类型'))
+    const long = '布面色差'.repeat(150)
+    await typeInto('投诉描述', long)
+    expect(input('投诉描述').value).toBe(long)
+    expect(input('投诉描述').hasAttribute('maxlength')).toBe(false)
+    expect(field('投诉描述').querySelector('.van-field__word-limit')).toBeNull()
+  })
+
   it('sends the type, the description, two pictures and the mobile, then lands on 我的', async () => {
     signIn('20002')
     await mountApp(PAGE)

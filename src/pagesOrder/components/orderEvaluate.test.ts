@@ -40,12 +40,15 @@ describe('order evaluation', () => {
     await waitFor(() => topPage().querySelector('.oe-pictures .van-uploader__preview') && !topPage().querySelector('.van-uploader__mask'))
     await tap(byText(topPage(), '.van-button', '提交'))
     await waitFor(() => toasts.texts.includes('评价创建成功'))
+    // a second tap before the page leaves sends nothing
+    await tap(topPage().querySelector('.oe-submit'))
     const body = requests.to(URL.orderEvaluate)[0].body
     expect(body.objInfoList[0]).toMatchObject({ evaContent: '条干均匀', picList: [{ picType: 1, picUrl: expect.stringMatching(/^data:image\/png/) }] })
     expect(body.objInfoList[0].starLevelList.map((s: any) => [s.itemCode, s.levelValue])).toEqual([
       ['product_eva', 5], ['product_pack', 4], ['shop_desc', 5], ['shop_service', 5], ['shop_logis', 5],
     ])
     await waitFor(() => runtime.top?.path === 'pagesOrder/myOrder/index', 4000)
+    expect(requests.to(URL.orderEvaluate)).toHaveLength(1)
   })
 
   it('a template with its video hidden shows no video uploader; a refusal stays on the page', async () => {

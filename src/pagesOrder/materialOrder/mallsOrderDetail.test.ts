@@ -150,8 +150,11 @@ describe('cancel page', () => {
     await nextTick()
     await tap(byText(topPage(), '.van-button', '确定'))
     await waitFor(() => toasts.texts.includes('取消订单成功'))
+    // a second tap before the page leaves sends nothing
+    await tap(topPage().querySelector('.co-submit'))
     expect(requests.to(URL.vosk_extension_cancelOrder)[0].body).toEqual({ cancelReason: '5', orderId: o.orderId, saleVoucherId: o.saleVoucherId, cancelDesc: '不需要检测了' })
     await waitFor(() => runtime.top?.path === 'pages/my/my', 3000)
+    expect(requests.to(URL.vosk_extension_cancelOrder)).toHaveLength(1)
   })
 })
 

@@ -30,8 +30,11 @@ describe('seller after-sales', () => {
     expect(topPage().querySelector<HTMLTextAreaElement>('textarea')!.value).toBe('同意')
     await tap(byText(topPage(), '.van-button', '确认'))
     await waitFor(() => toasts.texts.includes('售后单申请确认成功'))
+    // a second tap before the page leaves answers nothing
+    await tap(topPage().querySelector('.tc-answer'))
     expect(requests.to(URL.my_dealAfterSalesStatus)[0].body).toEqual({ confirm: 'true', returnReason: '同意', actionCode: 'ACTION38', objectBos: [{ orderId: 'OD-AS01', afterServId: 'AF-0101' }] })
     await waitFor(() => runtime.stack.length === 4, 4000)
+    expect(requests.to(URL.my_dealAfterSalesStatus)).toHaveLength(1)
     expect(runtime.stack.map((p) => p.path.split('/').pop())).toEqual(['my', 'aftersalesManage', 'toBeConfirmed', 'aftersalesManage'])
 
     await waitFor(() => runtime.top?.mounted && topPage().querySelector('.am-tabs'))
