@@ -166,6 +166,52 @@ export const journeys = [
     },
   },
   {
+    name: 'payment: 13800000002 pays his sample line by wallet, ends on "支付成功" and finds its bill under "减少"',
+    async run(page, { base }) {
+      const t = await checkout(page, base, '880002')
+      // self-pickup: no freight, so the wallet's 10.50 covers the 9.35
+      await t.locator('.delivery-row').click()
+      const d = page.locator('.delivery-popup')
+      await d.locator('.method', { hasText: '自提' }).click()
+      await d.getByRole('button', { name: '确定' }).click()
+      await t.locator('.delivery-row .value', { hasText: '自提' }).waitFor()
+      await t.locator('.pay-row').click()
+      const p = page.locator('.pay-way-popup')
+      await p.locator('.chip', { hasText: '钱包支付' }).click()
+      await p.getByRole('button', { name: '确定' }).click()
+      await t.locator('.pay-row .value', { hasText: '钱包支付' }).waitFor()
+      await settled(page)
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      equal(await storedTotal(page), '9.35', 'the sample costs 9.35')
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      await waitTop(page, 'order/walletPay')
+      await top(page).locator('.amount', { hasText: '￥9.35' }).waitFor()
+      await settled(page)
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      const pad = page.locator('.keyboard-password')
+      await pad.waitFor()
+      for (const k of '135790') await pad.locator(`[data-key="${k}"]`).click()
+      await waitTop(page, 'order/paymentResults')
+      assert(page.url().includes('/order/paymentResults?type=2'), `the success page: ${page.url()}`)
+      await top(page).getByText('支付成功').waitFor()
+      // the wallet's bills: the payment is the newest outgoing one
+      await page.evaluate(() => { location.hash = '#/pages/my/my' })
+      await waitTop(page, 'pages/my/my')
+      await top(page).locator('.pay-card', { hasText: '￥3.15' }).locator('.wallet').click()
+      await waitTop(page, 'pagesConsignment/personalWallet/personalWallet')
+      await top(page).locator('.usual .amount', { hasText: '1.15' }).waitFor()
+      await top(page).locator('.usual .link').click()
+      await waitTop(page, 'pagesConsignment/personalWallet/walletDetail')
+      const bills = top(page)
+      await bills.locator('.bill').first().waitFor()
+      await bills.locator('.tab', { hasText: '减少' }).click()
+      const first = bills.locator('.bill').first()
+      await first.locator('.how b', { hasText: '￥9.35' }).waitFor()
+      equal(await first.locator('.badge').textContent(), '减', 'an outgoing bill')
+    },
+  },
+  {
     name: 'payment: an offline order needs its transfer voucher, then "提交成功" and "我的"',
     async run(page, { base }) {
       const t = await checkout(page, base, '880004')
