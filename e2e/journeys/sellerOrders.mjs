@@ -1,5 +1,5 @@
 import {
-  top, waitTop, assert, toast, signInFromTab, switchUser, openSellerCentre, sellerCard, choosePicker, shipPart, SELLER_CENTRE, settled,
+  top, waitTop, assert, toast, signInFromTab, switchUser, openSellerCentre, sellerCard, choosePicker, shipPart, SELLER_CENTRE, checkoutLine, chooseWays,
 } from '../helpers.mjs'
 
 export const journeys = [
@@ -129,29 +129,9 @@ journeys.push({
     const sku = new URLSearchParams(page.url().split('?')[1]).get('skuId')
     await page.evaluate(() => { location.hash = '#/pages/home/home' })
     await waitTop(page, 'pages/home/home')
-    await page.locator('.tab-bar').getByText('购物车').click()
-    await waitTop(page, 'pages/car/car')
-    const line = top(page).locator(`.line[data-sku="${sku}"]`)
-    await line.waitFor()
-    await settled(page)
-    // a line just added comes ticked
-    if (await top(page).locator('.settle').isDisabled()) await line.locator('.tick').click()
-    await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .settle')?.disabled)
-    await top(page).getByRole('button', { name: '去结算' }).click()
-    await waitTop(page, 'order/order')
-    const t = top(page)
-    await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .submit')?.disabled)
-    await settled(page)
-    await t.locator('.delivery-row').click()
-    const d = page.locator('.delivery-popup')
-    await d.locator('.method', { hasText: '物流' }).click()
-    await d.getByRole('button', { name: '确定' }).click()
-    await t.locator('.delivery-row .value', { hasText: '物流' }).waitFor()
-    await t.locator('.pay-row').click()
-    const p = page.locator('.pay-way-popup')
-    await p.locator('.chip', { hasText: '线下转账' }).click()
-    await p.getByRole('button', { name: '确定' }).click()
-    await t.locator('.pay-row .value', { hasText: '线下转账' }).waitFor()
+    // checkout with the line just added (it comes ticked)
+    const t = await checkoutLine(page, sku)
+    await chooseWays(page, t, { method: '物流', pay: '线下转账' })
     await t.locator('.submit').click()
     await waitTop(page, 'order/orderSuccess')
     const placed = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('order_success'))).successOrderIds[0])
