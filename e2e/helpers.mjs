@@ -240,3 +240,36 @@ export async function afterSaleToSubmitStep(page, png) {
   await top(page).getByRole('button', { name: '下一步' }).click()
   await waitTop(page, 'pagesOrder/afterSale/apply')
 }
+
+/** From the cart tab to checkout with the line of `sku` ticked (a line the cart keeps ticked needs no tap). */
+export async function checkoutLine(page, sku) {
+  await page.locator('.tab-bar').getByText('购物车').click()
+  await waitTop(page, 'pages/car/car')
+  const line = top(page).locator(`.line[data-sku="${sku}"]`)
+  await line.waitFor()
+  await settled(page)
+  if (await top(page).locator('.settle').isDisabled()) await line.locator('.tick').click()
+  await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .settle')?.disabled)
+  await top(page).getByRole('button', { name: '去结算' }).click()
+  await waitTop(page, 'order/order')
+  await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .submit')?.disabled)
+  await settled(page)
+  return top(page)
+}
+
+/** Chooses the delivery (with its courier for express) and the pay way on the checkout page `t`. */
+export async function chooseWays(page, t, { method = '快递', courier = method === '快递' ? '顺丰-寄付' : '', pay = '在线支付' } = {}) {
+  await t.locator('.delivery-row').click()
+  const d = page.locator('.delivery-popup')
+  await d.locator('.method', { hasText: method }).click()
+  if (courier) await d.locator('.courier', { hasText: courier }).click()
+  await d.getByRole('button', { name: '确定' }).click()
+  await t.locator('.delivery-row .value', { hasText: courier ? `${method}-${courier}` : method }).waitFor()
+  await t.locator('.pay-row').click()
+  const p = page.locator('.pay-way-popup')
+  await p.locator('.chip', { hasText: pay }).waitFor()
+  await p.locator('.chip', { hasText: pay }).click()
+  await p.getByRole('button', { name: '确定' }).click()
+  await t.locator('.pay-row .value', { hasText: pay }).waitFor()
+  await settled(page)
+}

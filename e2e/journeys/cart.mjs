@@ -27,7 +27,7 @@ export const journeys = [
       })
       await signIn(page, base, '13800000002')
       await openCart(page)
-      equal(await top(page).locator('.title').innerText(), '购物车(10)', 'goods count')
+      equal(await top(page).locator('.title').innerText(), '购物车(11)', 'goods count')
       const settle = top(page).getByRole('button', { name: '去结算' })
       assert(await settle.isDisabled(), 'nothing ticked: settle disabled')
       await line(page, '880405').locator('.tick').click()
@@ -87,7 +87,7 @@ export const journeys = [
       await page.getByText('确定删除所有失效宝贝？').waitFor()
       await page.locator('.clear-dialog .van-dialog__confirm').click()
       await page.getByText('删除成功').waitFor()
-      await page.waitForFunction(() => document.querySelector('.car-page .title')?.textContent === '购物车(7)')
+      await page.waitForFunction(() => document.querySelector('.car-page .title')?.textContent === '购物车(8)')
       equal(await top(page).locator('.toggle').innerText(), '编辑', 'edit mode left after the deletion')
 
       await line(page, '880006').locator('.tick').click()

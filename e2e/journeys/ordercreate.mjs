@@ -1,39 +1,11 @@
-import { openSignedIn, DEMO_BUYER, top, waitTop, assert, equal, watchCalls, settled, signIn } from '../helpers.mjs'
+import { openSignedIn, DEMO_BUYER, top, waitTop, assert, equal, watchCalls, settled, signIn, checkoutLine, chooseWays } from '../helpers.mjs'
 
 /** From the cart to checkout with one line of the first shop ticked. */
 async function checkout(page, base, sku = '880405', phone = '13800000002') {
   await signIn(page, base, phone)
-  await page.locator('.tab-bar').getByText('购物车').click()
-  await waitTop(page, 'pages/car/car')
-  const line = top(page).locator(`.line[data-sku="${sku}"]`)
-  await line.waitFor()
-  await settled(page)
-  // a line the cart keeps ticked needs no tap
-  if (await top(page).locator('.settle').isDisabled()) await line.locator('.tick').click()
-  await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .settle')?.disabled)
-  await top(page).getByRole('button', { name: '去结算' }).click()
-  await waitTop(page, 'order/order')
-  const t = top(page)
+  const t = await checkoutLine(page, sku)
   await t.getByText('共1件商品').waitFor()
-  await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .submit')?.disabled)
-  await settled(page)
   return t
-}
-
-async function chooseWays(page, t, pay = '在线支付') {
-  await t.locator('.delivery-row').click()
-  const d = page.locator('.delivery-popup')
-  await d.getByText('快递', { exact: true }).click()
-  await d.getByText('顺丰-寄付').click()
-  await d.getByRole('button', { name: '确定' }).click()
-  await t.getByText('快递-顺丰-寄付').waitFor()
-  await t.locator('.pay-row').click()
-  const p = page.locator('.pay-way-popup')
-  await p.locator('.chip', { hasText: pay }).waitFor()
-  await p.locator('.chip', { hasText: pay }).click()
-  await p.getByRole('button', { name: '确定' }).click()
-  await t.locator('.pay-row .value', { hasText: pay }).waitFor()
-  await settled(page)
 }
 
 const storedTotal = (page) => page.evaluate(() => {
@@ -84,7 +56,7 @@ export const journeys = [
     name: 'order creation: an ordinary invoice with its e-mail; a burst of taps makes one order',
     async run(page, { base }) {
       const t = await checkout(page, base)
-      await chooseWays(page, t, '线下转账')
+      await chooseWays(page, t, { pay: '线下转账' })
       await page.locator('.pay-way-popup').waitFor({ state: 'hidden' })
       await t.locator('.invoice-row').click()
       const inv = page.locator('.invoice-popup')
@@ -111,7 +83,7 @@ export const journeys = [
     name: 'payment: online through the demo payment service lands on "我的"; a deposit order pays by the password popup',
     async run(page, { base }) {
       let t = await checkout(page, base)
-      await chooseWays(page, t, '在线支付')
+      await chooseWays(page, t, { pay: '在线支付' })
       await t.locator('.submit').click()
       await waitTop(page, 'order/orderSuccess')
       await top(page).getByText('采购多个商品时，如商家、发货地等信息有差异，会拆分成多个订单！').waitFor()
@@ -133,7 +105,7 @@ export const journeys = [
       t = top(page)
       await page.waitForFunction(() => !document.querySelector('.page-frame:not([style*="display: none"]) .submit')?.disabled)
       await settled(page)
-      await chooseWays(page, t, '预存款支付')
+      await chooseWays(page, t, { pay: '预存款支付' })
       await t.locator('.submit').click()
       await waitTop(page, 'order/orderSuccess')
       await top(page).getByRole('button', { name: '立即支付' }).click()
@@ -151,7 +123,7 @@ export const journeys = [
     name: 'payment: a wallet order is paid by the keypad; a wrong password and a short balance each end on the failure with the reason',
     async run(page, { base }) {
       const t = await checkout(page, base)
-      await chooseWays(page, t, '钱包支付')
+      await chooseWays(page, t, { pay: '钱包支付' })
       await t.locator('.submit').click()
       await waitTop(page, 'order/orderSuccess')
       await top(page).getByRole('button', { name: '立即支付' }).click()
@@ -182,10 +154,46 @@ export const journeys = [
     },
   },
   {
+    name: 'payment: 13800000002 pays his sample line by wallet, ends on "支付成功" and finds its bill under "减少"',
+    async run(page, { base }) {
+      const t = await checkout(page, base, '880002')
+      // self-pickup: no freight, so the wallet's 10.50 covers the 9.35
+      await chooseWays(page, t, { method: '自提', pay: '钱包支付' })
+      await t.locator('.submit').click()
+      await waitTop(page, 'order/orderSuccess')
+      equal(await storedTotal(page), '9.35', 'the sample costs 9.35')
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      await waitTop(page, 'order/walletPay')
+      await top(page).locator('.amount', { hasText: '￥9.35' }).waitFor()
+      await settled(page)
+      await top(page).getByRole('button', { name: '立即支付' }).click()
+      const pad = page.locator('.keyboard-password')
+      await pad.waitFor()
+      for (const k of '135790') await pad.locator(`[data-key="${k}"]`).click()
+      await waitTop(page, 'order/paymentResults')
+      assert(page.url().includes('/order/paymentResults?type=2'), `the success page: ${page.url()}`)
+      await top(page).getByText('支付成功').waitFor()
+      // the wallet's bills: the payment is the newest outgoing one
+      await page.evaluate(() => { location.hash = '#/pages/my/my' })
+      await waitTop(page, 'pages/my/my')
+      await top(page).locator('.pay-card', { hasText: '￥3.15' }).locator('.wallet').click()
+      await waitTop(page, 'pagesConsignment/personalWallet/personalWallet')
+      await top(page).locator('.usual .amount', { hasText: '1.15' }).waitFor()
+      await top(page).locator('.usual .link').click()
+      await waitTop(page, 'pagesConsignment/personalWallet/walletDetail')
+      const bills = top(page)
+      await bills.locator('.bill').first().waitFor()
+      await bills.locator('.tab', { hasText: '减少' }).click()
+      const first = bills.locator('.bill').first()
+      await first.locator('.how b', { hasText: '￥9.35' }).waitFor()
+      equal(await first.locator('.badge').textContent(), '减', 'an outgoing bill')
+    },
+  },
+  {
     name: 'payment: an offline order needs its transfer voucher, then "提交成功" and "我的"',
     async run(page, { base }) {
       const t = await checkout(page, base, '880004')
-      await chooseWays(page, t, '线下转账')
+      await chooseWays(page, t, { pay: '线下转账' })
       await t.locator('.submit').click()
       await waitTop(page, 'order/orderSuccess')
       await top(page).getByRole('button', { name: '立即支付' }).click()

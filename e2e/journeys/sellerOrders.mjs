@@ -1,5 +1,5 @@
 import {
-  top, waitTop, assert, toast, signInFromTab, switchUser, openSellerCentre, sellerCard, choosePicker, shipPart, SELLER_CENTRE,
+  top, waitTop, assert, toast, signInFromTab, switchUser, openSellerCentre, sellerCard, choosePicker, shipPart, SELLER_CENTRE, checkoutLine, chooseWays,
 } from '../helpers.mjs'
 
 export const journeys = [
@@ -103,3 +103,47 @@ export const journeys = [
     },
   },
 ]
+
+journeys.push({
+  name: 'seller orders: an order at a shop the supplier search finds waits under "待确认" for that shop\'s seller',
+  async run(page, { base }) {
+    await signInFromTab(page, base, '13800000002')
+    await page.evaluate(() => { location.hash = '#/goodsDetail/search' })
+    await waitTop(page, 'goodsDetail/search')
+    await top(page).locator('.kind', { hasText: '找供应商' }).click()
+    const box = top(page).getByPlaceholder(/请输入/)
+    await box.fill('南垣')
+    await box.press('Enter')
+    await waitTop(page, 'goodsDetail/searchSupplier')
+    const shop = top(page).locator('.shop', { hasText: '南垣棉布' })
+    await shop.locator('.enter').click()
+    await waitTop(page, 'goodsDetail/storeDetail')
+    await top(page).locator('.tab', { hasText: '商品' }).first().click()
+    await top(page).locator('.goods-card').first().click()
+    await waitTop(page, 'goodsDetail/goodsDetail')
+    await top(page).locator('.spec-card .form-chip.on').waitFor()
+    await top(page).getByText('规格选择').click()
+    const spec = page.locator('.spec-popup:visible')
+    await spec.locator('.btn.cart').click()
+    await toast(page, '加入购物车成功!')
+    const sku = new URLSearchParams(page.url().split('?')[1]).get('skuId')
+    await page.evaluate(() => { location.hash = '#/pages/home/home' })
+    await waitTop(page, 'pages/home/home')
+    // checkout with the line just added (it comes ticked)
+    const t = await checkoutLine(page, sku)
+    await chooseWays(page, t, { method: '物流', pay: '线下转账' })
+    await t.locator('.submit').click()
+    await waitTop(page, 'order/orderSuccess')
+    const placed = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('order_success'))).successOrderIds[0])
+    const voucher = placed?.saleVoucherId
+    assert(voucher, 'the order waits for its seller')
+    // the buyer's detail shows the receiver chosen at checkout (his default address)
+    await page.evaluate((o) => { location.hash = `#/pagesOrder/materialOrder/mallsOrderDetail?orderId=${o.orderId}&saleVoucherId=${o.saleVoucherId}` }, placed)
+    await waitTop(page, 'pagesOrder/materialOrder/mallsOrderDetail')
+    await top(page).locator('.od-contact', { hasText: '周纺3号仓 13900001003' }).waitFor()
+
+    await switchUser(page, base, '13810001014')
+    await openSellerCentre(page, '待确认')
+    await sellerCard(page, voucher).locator('.so-state', { hasText: '待确认' }).waitFor()
+  },
+})

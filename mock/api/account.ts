@@ -5,9 +5,13 @@ import { service, refuse } from '../envelope'
 import { endSession, issueToken } from '../session'
 import { findUserByPhone } from '../seed/users'
 import { decrypt } from '../crypto'
+import { accountOf } from '../seed/accounts'
 
-// the held capacities go out as a list, as the real service sends them
-authRoute(URL.korvan_getUserInfo, ({ user }) => service({ ...user.info, tradeUserTypeCook: String(user.info.tradeUserTypeCook ?? '').split(',').filter(Boolean) }))
+// the held capacities go out as a list, as the real service sends them; the e-mail is the account's, so the
+// user record and the profile show one address
+authRoute(URL.korvan_getUserInfo, ({ user }) => service({
+  ...user.info, regEmail: accountOf(user).regEmail, tradeUserTypeCook: String(user.info.tradeUserTypeCook ?? '').split(',').filter(Boolean),
+}))
 
 authRoute(URL.korvan_logout, ({ token }) => {
   endSession(token)

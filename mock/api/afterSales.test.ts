@@ -85,7 +85,8 @@ describe('demo after-sales', () => {
     const d = data(await call('my_querySupplierAfterManagementList', { tabId: '86001', tabIdList: ['86001', '86002', '86003', '86004'], pageNo: 1, pageSize: 10, key: '' }, SELLER))
     expect(d.afterTabCountList.map((t: any) => t.tabName)).toEqual(['待确认申请', '待完成售后', '已完成售后', '已取消申请'])
     expect(d.rows.map((r: any) => r.afterServId)).toEqual(['AF-0101'])
-    expect(data(await call('my_querySupplierAfterManagementList', { tabId: '86001', pageNo: 1, pageSize: 10 }, '20005')).rows).toEqual([])
+    // 经纬 sells 周纺's service orders: only the sheet of its own order waits for it
+    expect(data(await call('my_querySupplierAfterManagementList', { tabId: '86001', pageNo: 1, pageSize: 10 }, '20005')).rows.map((r: any) => r.afterServId)).toEqual(['AS30001'])
   })
 
   it('keeps an evaluation as one review per SKU and refuses a second one', async () => {
@@ -111,5 +112,19 @@ describe('demo after-sales', () => {
     const express = data(await call('vosk_queryExpressInfo', { orderId: 'OD-AS01', saleVoucherId: 'SV-AS01', shipVoucherId: 'SP-AS01B' }, SELLER))
     expect(express).toMatchObject({ shipCompanyName: '顺丰速运', shipId: 'SF1200000102' })
     expect(express.data[0].context).not.toContain('已签收')
+  })
+})
+
+describe('seeded orders and their service sheets', () => {
+  it('every sheet an order card offers exists, belongs to that order and opens for its buyer with the order\'s goods', async () => {
+    // a card offers "查看服务单" for an order with a sheet mark
+    const named = orders().filter((o) => o.afterServId && o.sheetType)
+    expect(named.length).toBeGreaterThan(0)
+    for (const o of named) {
+      expect(serviceOrder(o.afterServId!)).toMatchObject({ orderId: o.orderId, saleVoucherId: o.saleVoucherId })
+      const r = await call('order_queryZoneAfterSaleApplyDetails', { orderId: o.orderId, afterServId: o.afterServId }, o.purchaserUserId)
+      expect(r.code, `${o.orderId} → ${o.afterServId}`).toBe('200')
+      expect(data(r).afterSaleApplyItemInfo.map((i: any) => i.skuName)).toEqual([o.items![0].skuName])
+    }
   })
 })

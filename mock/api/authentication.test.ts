@@ -50,6 +50,13 @@ describe('demo authentication', () => {
     expect([u.tradeUserTypeCook, u.buyerAuthentication]).toEqual(['1,2', '2'])
   })
 
+  it('an authenticated enterprise buyer has its passed buyer record in the list', async () => {
+    const u = findUserByPhone('13800000002')!.info
+    expect(u.tradeUserTypeCook.split(',')).toContain('1')
+    expect((await listOf(signInAs('13800000002'))).filter((r: any) => r.tradeCapacity === '1'))
+      .toEqual([expect.objectContaining({ enterpriseName: '青禾纺织有限公司', auditStatusStr: '已通过', contact: '周纺' })])
+  })
+
   it('an individual record shows in the user record, not in the list; seeded records keep their state', async () => {
     const t = signInAs('13800000001')
     const body = {

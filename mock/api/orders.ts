@@ -13,7 +13,7 @@ import {
 import { dictionaries } from './dictionary'
 import { isPointsOrder, pointsExpress, pointsOrderDetail } from './pointsOrder'
 import { shipments } from '../seed/shipments'
-import { sellerCancel, sellerOrderDetail } from './sellerOrders'
+import { buyerOf, deliveryInfo, deliveryText, sellerCancel, sellerOrderDetail } from './sellerOrders'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const NOT_FOUND = '订单不存在'
@@ -93,7 +93,8 @@ authRoute(URL.vosk_queryEstoreOrderDetails, ({ user, body }) => {
   if (!o) return refuse(NOT_FOUND)
   if (isPointsOrder(o)) return service(pointsOrderDetail(o))
   const items = itemsOf(o)
-  const delivery = o.deliveryMethod ?? '快递'
+  const delivery = deliveryText(o)
+  const buyer = buyerOf(o)
   return service({
     saleState: o.orderState,
     saleStateStr: STATE_TEXT[o.orderState] ?? o.orderState,
@@ -108,13 +109,11 @@ authRoute(URL.vosk_queryEstoreOrderDetails, ({ user, body }) => {
       deliveryMethodStr: delivery,
       courierCompanyStr: delivery === '快递' ? '顺丰速运' : '', expressPaymentMethodStr: delivery === '快递' ? '寄付' : '',
     },
+    // the same order record the seller's detail reads: who ordered, and the receiver chosen or confirmed
     orderOtherInfo: {
-      purName: o.purchaserName, purRelaName: '周纺', purRelaMobile: '13800000002', orderDesc: o.orderDesc ?? '', supNo: o.supplierOrgId,
+      purName: o.purchaserName, purRelaName: buyer?.info.name ?? '', purRelaMobile: buyer?.info.cellphone ?? '', orderDesc: o.orderDesc ?? '', supNo: o.supplierOrgId,
     },
-    orderTakeDeliveryInfo: {
-      contactProvinceName: '浙江省', contactCityName: '绍兴市', contactCountyName: '柯桥区', contactAddress: '柯北大道 88 号',
-      receiverManufacturerName: o.purchaserName, contactName: '周纺', contactMobile: '13800000002',
-    },
+    orderTakeDeliveryInfo: deliveryInfo(o),
     orderGoodsInfo: items.map((i) => ({
       picUrl: i.picUrl, skuName: i.skuName, skuFormStr: i.skuClass === 0 ? '现货' : '服务', spec: i.skuSpecStr,
       stockAreaName: i.stockAreaName, salePriceMoney: i.sellingPrice, purchaseCount: i.purchaseCount, unitName: i.unitName,

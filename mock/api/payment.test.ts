@@ -7,6 +7,8 @@ import { issueToken } from '../session'
 import { findUserByPhone } from '../seed/users'
 import { orders } from '../seed/orders'
 import { depositCards } from '../seed/my'
+import { walletOf } from '../seed/accounts'
+import { cart } from './cart'
 
 async function call(key: keyof typeof URL, body: Record<string, unknown>, phone = '13800000002') {
   const token = issueToken(findUserByPhone(phone)!.info.userId)
@@ -53,5 +55,25 @@ describe('demo payment with the payment password', () => {
     expect((await call('kv_fscwalletPay', { ...ids, password: '000000' })).message).toBe('支付密码错误')
     expect((await call('kv_fscwalletPay', { ...ids, password: '135790' })).message).toBe('钱包余额不足')
     expect(orders().find((x) => x.orderId === o.orderId)!.orderState).toBe('1140')
+  })
+
+  it('13800000002 pays his seeded sample line by wallet: the order is paid and its bill is an outgoing one', async () => {
+    const user = findUserByPhone('13800000002')!
+    const w = walletOf(user)!
+    expect([w.usualBalance, w.unusualBalance]).toEqual(['10.5', '2'])
+    // a line of his cart, at a shop that takes wallet payment, that the regular balance covers
+    const pay = await call('kv_qryMerchantPayType', { orgIdList: ['SP1002'] })
+    expect(pay.data.data.payTypeMap).toHaveProperty('4')
+    const l = cart().find((x) => x.userId === user.info.userId && x.skuId === '880002')!
+    const placed = await call('kv_createOrder', { deliveryMethod: '2', courierCompany: '0', payType: 4, payTypeStr: '钱包支付', addressBo: {}, itemBos: [{ skuId: l.skuId, purchaseCount: l.productAmount, stockAreaCode: l.stockHouseId }] })
+    const e = placed.data.data.pendingPaymentOrderIds[0]
+    expect(e).toMatchObject({ supNo: 'SP1002', totalSaleMoney: '9.35' })
+    const ids = { orderId: e.orderId, saleVoucherId: e.saleVoucherId }
+    expect((await call('kv_fscFscPaymentInit', { paymentInitDealBos: [ids] })).data.code).toBe('0')
+    expect((await call('kv_fscwalletPay', { ...ids, password: '135790' })).data.code).toBe('0')
+    expect(orders().find((x) => x.orderId === e.orderId)!.orderState).toBe('1131')
+    expect(w.usualBalance).toBe('1.15')
+    const out = (await call('wallet_selectWalletChangeItemOnPage', { walletId: w.walletId, walletType: 'usual', transactionType: 'CONSUME', pageNo: 1, pageSize: 10 })).data.data.rows[0]
+    expect(out).toMatchObject({ transactionType: 'CONSUME', type: '订单支付', usualAmount: '9.35' })
   })
 })

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { dispatch } from '../routes'
 import { URL } from '@/core/api'
 import { issueToken } from '../session'
-import { findUserByPhone } from '../seed/users'
+import { findUserByPhone, shopSellerPhone } from '../seed/users'
+import { SHOPS } from '../seed/goods'
 import { orders, SELLER_FIXED } from '../seed/orders'
 import { shipmentsOf } from '../seed/shipments'
 
@@ -133,25 +134,74 @@ describe('seller moves', () => {
 })
 
 describe('an order placed at checkout', () => {
-  it('reaches its seller under "待确认" with its address, is confirmed and then owed by the buyer', async () => {
-    const placed = await call('kv_createOrder', {
-      deliveryMethod: '1', courierCompany: '1', payType: 3, payTypeStr: '线下转账', addressBo: { ...address, receiverAddress: '纺织园区3号仓库' },
-      itemBos: [{ skuId: '880004', purchaseCount: 20, stockAreaCode: '330600', skuSalePrice: '0.01' }],
-    }, '13800000002')
-    const [entry] = placed.data.data.successOrderIds
-    // the catalogue's shops have no demo seller: this one stands for a shop of 经纬
+  const placeAt = async (body: Record<string, unknown>) => (await call('kv_createOrder', {
+    deliveryMethod: '1', courierCompany: '1', payType: 3, payTypeStr: '线下转账', addressBo: { ...address, receiverName: '沈仓管', receiverMobileNumber: '13905750066', receiverAddress: '纺织园区3号仓库' },
+    itemBos: [{ skuId: '880004', purchaseCount: 20, stockAreaCode: '330600', skuSalePrice: '0.01' }], ...body,
+  }, '13800000002')).data.data.successOrderIds[0]
+
+  it('reaches its shop\'s seller under "待确认" with its address, is confirmed and then owed by the buyer', async () => {
+    const entry = await placeAt({})
+    const seller = shopSellerPhone('SH1001')
     const o = row(entry.saleVoucherId)
-    o.supplierOrgId = 'O20005'
-    const pending = (await list({ tabId: '70001', pageSize: -1 })).data.data.rows.flatMap((r: any) => r.childOrderList)
+    const pending = (await list({ tabId: '70001', pageSize: -1 }, seller)).data.data.rows.flatMap((r: any) => r.childOrderList)
     expect(pending.find((c: any) => c.saleVoucherId === entry.saleVoucherId)).toMatchObject({ purchaseState: '1150', purName: '青禾纺织有限公司', payTypeStr: '线下转账' })
-    const detail = (await call('vosk_queryEstoreOrderDetails', ids(entry.saleVoucherId))).data.data
+    const detail = (await call('vosk_queryEstoreOrderDetails', ids(entry.saleVoucherId), seller)).data.data
     expect(detail.orderBaseInfo).toMatchObject({ deliveryMethodStr: '物流', placeOrderName: '周纺' })
-    expect(detail.orderTakeDeliveryInfo).toMatchObject({ contactName: '周纺', contactAddress: '纺织园区3号仓库' })
+    expect(detail.orderTakeDeliveryInfo).toMatchObject({ contactName: '沈仓管', contactAddress: '纺织园区3号仓库' })
     expect(detail.orderGoodsInfo[0]).toMatchObject({ sendCount: '0', purchaseCount: '20.000' })
     const price = o.items![0].sellingPrice
-    expect((await call('op_modifyOrder', { ...confirmBody(entry.saleVoucherId, [price]), payType: '0' })).data.code).toBe('0')
+    expect((await call('op_modifyOrder', { ...confirmBody(entry.saleVoucherId, [price]), payType: '0' }, seller)).data.code).toBe('0')
     const mine = (await call('korvan_queryMyMaterialOrderList', { tabId: 90002, tabIdList: [90002], pageNo: 1, pageSize: -1 }, '13800000002')).data.data.rows
       .flatMap((r: any) => r.childOrderList)
     expect(mine.find((c: any) => c.saleVoucherId === entry.saleVoucherId)).toMatchObject({ saleState: '1140', payType: 0 })
+  })
+
+  it('the buyer\'s detail reads the same record: the receiver chosen, then the address and delivery the seller confirmed', async () => {
+    const entry = await placeAt({})
+    const buyerView = async () => (await call('vosk_queryEstoreOrderDetails', ids(entry.saleVoucherId), '13800000002')).data.data
+    let d = await buyerView()
+    expect(d.orderBaseInfo.deliveryMethodStr).toBe('物流')
+    expect(d.orderTakeDeliveryInfo).toMatchObject({ contactName: '沈仓管', contactMobile: '13905750066', contactAddress: '纺织园区3号仓库' })
+    expect(d.orderOtherInfo).toMatchObject({ purName: '青禾纺织有限公司', purRelaName: '周纺', purRelaMobile: '13800000002' })
+    const price = row(entry.saleVoucherId).items![0].sellingPrice
+    const moved = { ...address, receiverName: '陆收货', receiverMobileNumber: '13905750077', receiverAddress: '滨江仓 2 号门' }
+    const confirmed = await call('op_modifyOrder', { ...confirmBody(entry.saleVoucherId, [price]), deliveryMethod: '2', addressBo: moved }, shopSellerPhone('SH1001'))
+    expect(confirmed.data.code).toBe('0')
+    d = await buyerView()
+    expect(d.orderBaseInfo.deliveryMethodStr).toBe('自提')
+    expect(d.orderTakeDeliveryInfo).toMatchObject({ contactName: '陆收货', contactMobile: '13905750077', contactAddress: '滨江仓 2 号门' })
+  })
+
+  it.each([['0', '快递'], ['1', '物流'], ['2', '自提']])('a delivery kept as code %s shows as "%s" on both sides', async (code, name) => {
+    const entry = await placeAt({})
+    row(entry.saleVoucherId).deliveryMethod = code
+    for (const phone of ['13800000002', shopSellerPhone('SH1001')]) {
+      expect((await call('vosk_queryEstoreOrderDetails', ids(entry.saleVoucherId), phone)).data.data.orderBaseInfo.deliveryMethodStr).toBe(name)
+    }
+  })
+})
+
+describe('every seeded shop has a seller', () => {
+  it.each(SHOPS.map((s) => [s.shopName, s.shopId, s.supplierId]))('%s (%s): a seller of %s who signs in with the demo password', async (_name, shopId, supplierId) => {
+    const u = findUserByPhone(shopSellerPhone(shopId))!
+    expect(u.info).toMatchObject({ orgId: supplierId, tradeUserTypeCook: '2', tradeUserTypeSelectCook: 2 })
+    expect(u.password).toBe('Velno@123')
+  })
+
+  it('an order at a shop the supplier search finds is listed for that shop\'s seller under "待确认"', async () => {
+    const found = (await call('kv_shopSearchList', { shopName: '云裳', pageNo: 1, pageSize: 10 })).data.data.rows[0]
+    expect(found.shopId).toBe('SH1013')
+    const goods = found.commodityBO[0]
+    const placed = await call('kv_createOrder', {
+      deliveryMethod: '1', courierCompany: '1', payType: 3, payTypeStr: '线下转账', addressBo: address,
+      itemBos: [{ skuId: goods.skuId, purchaseCount: 500, stockAreaCode: '', skuSalePrice: '0.01' }],
+    }, '13800000002')
+    const [entry] = placed.data.data.successOrderIds
+    expect(entry).toMatchObject({ supplierShopId: 'SH1013', saleState: '1150' })
+    const pending = (await list({ tabId: '70001', pageSize: -1 }, shopSellerPhone('SH1013'))).data.data.rows.flatMap((r: any) => r.childOrderList)
+    expect(pending.map((c: any) => c.saleVoucherId)).toContain(entry.saleVoucherId)
+    // and nobody else's
+    const other = (await list({ tabId: '70001', pageSize: -1 }, shopSellerPhone('SH1014'))).data.data.rows.flatMap((r: any) => r.childOrderList)
+    expect(other.map((c: any) => c.saleVoucherId)).not.toContain(entry.saleVoucherId)
   })
 })

@@ -45,7 +45,8 @@ export const SELLER_SERVICE_TABS = new Map<string, SellerTab>([
 ])
 
 const DELIVERY_TEXT: Record<string, string> = { 0: '快递', 1: '物流', 2: '自提' }
-const deliveryText = (o: SeedOrder) => DELIVERY_TEXT[text(o.deliveryMethod)] ?? (text(o.deliveryMethod) || '快递')
+/** The delivery's name, whether the row keeps its code (created orders) or its name (older rows). */
+export const deliveryText = (o: SeedOrder) => DELIVERY_TEXT[text(o.deliveryMethod)] ?? (text(o.deliveryMethod) || '快递')
 const payTypeText = (o: SeedOrder) => text((o as Rec).payTypeStr) || PAY_TYPE_TEXT[text(o.payType ?? 0)] || ''
 const FORM_TEXT: Record<number, string> = { 0: '现货', 1: '期货', 2: '订制' }
 
@@ -61,7 +62,7 @@ export function soldOrder(user: DemoUser, body: Rec): SeedOrder | undefined {
   return orders().find((o) => o.saleVoucherId === sv && (!id || o.orderId === id) && soldBy(user, o))
 }
 
-const buyerOf = (o: SeedOrder) => findUserById(o.purchaserUserId)
+export const buyerOf = (o: SeedOrder) => findUserById(o.purchaserUserId)
 const sellerOf = (o: SeedOrder) => users().find((u) => u.info.orgId === o.supplierOrgId)
 
 /** Lines whose price is set at confirmation count nothing until then. */
@@ -129,7 +130,8 @@ authRoute(URL.order_querySupplierServiceOrderManagementList, ({ user, body }) =>
 
 // ---- the seller's view of one order (a branch of the shared detail route)
 
-function deliveryInfo(o: SeedOrder): Rec | undefined {
+/** The receiver of an order as both sides' details show it: the address chosen at checkout, or the one the seller confirmed. */
+export function deliveryInfo(o: SeedOrder): Rec | undefined {
   const a = (o as Rec).addressBo as Rec | undefined
   if (a && text(a.receiverAddress)) {
     return {

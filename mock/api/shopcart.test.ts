@@ -15,7 +15,7 @@ const spIdOf = (skuId: string) => cart().find((c) => c.userId === '20002' && c.s
 describe('demo cart tab', () => {
   it('lists the seeded cart by supplier, each line with its goods record, tiers and seeded states', async () => {
     const g = await groups()
-    expect(g.map((x: any) => x.shopName)).toEqual(['维诺自营旗舰店', '澜江面料', '织序检测服务'])
+    expect(g.map((x: any) => x.shopName)).toEqual(['维诺自营旗舰店', '澜江面料', '织序检测服务', '青禾纱线'])
     const ladder = await lineOf('880405')
     expect(ladder).toMatchObject({ spId: expect.any(String), isChoice: 0 })
     expect(ladder.uscUccCommdityBO).toMatchObject({

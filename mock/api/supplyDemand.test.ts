@@ -6,6 +6,7 @@ import { storage } from '@/core/platform/storage'
 import { issueToken } from '../session'
 import { findUserByPhone } from '../seed/users'
 import { intentions, postings, supplyTree } from './supplyDemand'
+import { plainDetail } from '@/core/supplyDemand/posting'
 
 type Data = Record<string, any>
 const post = async (key: string, body: Data) => (await http.post(key, body).catch((e) => e)) as Data
@@ -91,5 +92,23 @@ describe('demo supply and demand', () => {
     expect((await post(URL.m_querySupDemDetails, { supDemId: 'SD1032' })).data.endTimeStr).toBeDefined()
     expect((await post(URL.my_modifyOrReleaseSupDem, valid({ supDemId: 'SD1032' }))).code).toBe('0')
     expect(postings().find((p) => p.supDemId === 'SD1032')?.status).toBe(1)
+  })
+})
+
+describe('seeded postings and quotes agree with what the pages show', () => {
+  it('no posting text keeps a raw "&nbsp;" once the pages reduce it to text', () => {
+    const raw = postings().filter((p) => plainDetail(p.detailInfo).includes('&nbsp;')).map((p) => p.supDemId)
+    expect(raw).toEqual([])
+  })
+
+  it('13800000002\'s quotes on fixed-price postings show that price as his quote', async () => {
+    as('13800000002')
+    const rows: Data[] = (await post(URL.my_querySupDemIntentionList, { tabId: 1000, pageNo: 1, pageSize: 50 })).data.rows
+    const fixed = rows.filter((r) => postings().find((p) => p.supDemId === r.supDemId)?.quotattions === 3)
+    expect(fixed.length).toBeGreaterThan(0)
+    for (const r of fixed) {
+      const p = postings().find((x) => x.supDemId === r.supDemId)!
+      expect(r.priceStr).toBe(`${p.quoteDealPrice}元/${p.supplyUnit}`)
+    }
   })
 })

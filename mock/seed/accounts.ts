@@ -2,6 +2,7 @@
 // Name, phone and avatar stay on the user row, so a change shows in both replies.
 import { defineTable } from '../db'
 import { users, type DemoUser } from './users'
+import { shopOfSupplier } from './goods'
 import { fixed2, toCents, type Amount } from '@/core/money'
 
 export interface DemoAccount {
@@ -40,6 +41,8 @@ export function accountOf(u: DemoUser): DemoAccount {
   let a = accounts().get(id)
   if (!a) {
     const s = SEEDS[id] ?? {}
+    // the sellers of the seeded shops are certified members of their supplier organisation
+    const seller = !!shopOfSupplier(u.info.orgId)
     a = {
       regAccount: s.regAccount ?? (u.info.cellphone || `user${id}`),
       regEmail: s.regEmail ?? '',
@@ -47,9 +50,9 @@ export function accountOf(u: DemoUser): DemoAccount {
       sex: s.sex ?? '',
       workNo: s.workNo ?? '',
       officePhone: s.officePhone ?? '',
-      userRolePath: s.userRolePath ?? '个人买家',
+      userRolePath: s.userRolePath ?? (seller ? '企业管理员/销售员' : '个人买家'),
       userStationPath: s.userStationPath ?? '',
-      certified: s.certified ?? false,
+      certified: s.certified ?? seller,
     }
     accounts().set(id, a)
   }

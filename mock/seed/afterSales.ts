@@ -132,7 +132,25 @@ export const afterSales = defineTable<SeedAfterSale[]>('afterSales', () => [
     lines: [{ ordItemId: 'OI-AS04-1', returnCount: 40 }], submiteTime: ago(7), confirmTime: ago(6, 11), finishTime: ago(2, 17), returnReason: '同意退货',
     refund: { outPayOrderNo: 'TK2026120400001', purAccount: '青禾纺织有限公司 6222 **** 0021', payMoney: '1352.00', payStateStr: '已退款', createTime: ago(2, 17) },
   }),
+  ...serviceOrderSheets(),
 ])
+
+/** The sheets of 周纺's service orders (OD890026 to OD890028 in `seed/orders.ts`, which name them by `afterServId`). */
+function serviceOrderSheets(): SeedAfterSale[] {
+  const sheet = (id: string, order: string, p: Partial<SeedAfterSale> & Pick<SeedAfterSale, 'servState' | 'lines'>) => ({
+    ...row(id, { orderId: `OD${order}`, saleVoucherId: `SV${order}`, shipVoucherId: '', servType: 3, afsReason: '3', questionDesc: '检测项目调整，协商退还部分费用', accessoryList: [], ...p }),
+    afterServId: id,
+    afterServCode: `SH${id}`,
+  })
+  return [
+    sheet('AS30001', '890026', { servState: '1501', lines: [{ ordItemId: 'OI-AS30001-1', returnCount: 1 }], submiteTime: ago(2, 15) }),
+    sheet('AS30002', '890027', { servState: '1503', afsReason: '2', questionDesc: '检测报告晚于约定时间', lines: [{ ordItemId: 'OI-AS30002-1', returnCount: 1 }], submiteTime: ago(4), confirmTime: ago(3, 16), returnReason: '同意' }),
+    sheet('AS30003', '890028', {
+      servState: '1509', lines: [{ ordItemId: 'OI-AS30003-1', returnCount: 1 }], submiteTime: ago(7), confirmTime: ago(6, 11), finishTime: ago(5, 17), returnReason: '同意退还一项检测费',
+      refund: { outPayOrderNo: 'TK2026120800003', purAccount: '青禾纺织有限公司 6222 **** 0021', payMoney: '650.00', payStateStr: '已退款', createTime: ago(5, 17) },
+    }),
+  ]
+}
 
 /** Service orders of one child order. */
 export function afterSalesOf(saleVoucherId: string): SeedAfterSale[] {

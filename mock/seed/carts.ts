@@ -1,4 +1,4 @@
-// Seeded carts: 13800000002 holds goods of three shops with every kind of line the cart tab tells
+// Seeded carts: 13800000002 holds goods of four shops with every kind of line the cart tab tells
 // apart; 13800000001 and 13800000005 one line each. A line's `patch` overlays its goods record
 // (a line that went out of sale, an area the buyer may not be served in, a picture missing).
 import type { CartLine } from '../api/cart'
@@ -36,6 +36,9 @@ export function seedCarts(): CartLine[] {
     line('20002', '880009', 1, '330100'),
     line('20001', '880006', 20, '330100', { isChoice: 1 }),
     line('20005', '880008', 30, '330100', { isChoice: 1 }),
+    // 青禾纱线 (SP1002, takes wallet payment): a one-kilogram sample of 涤纶低弹丝 (9.35), which 13800000002's
+    // wallet (10.50) covers, so a wallet payment can be made; appended so the lines above keep their ids
+    line('20002', '880002', 1, ''),
   ]
 }
 

@@ -209,6 +209,8 @@ function authAuditSeeds(): SeedAudit[] {
     enterpriseRecord({ userId: '20005', role: '1', status: '1', auditId: 'AU1003', enterpriseName: '经纬织造有限公司', contact: '冯经纬', date: '2026-05-06 10:20:30' }),
     enterpriseRecord({ userId: '20005', role: '2', status: '2', auditId: 'AU1004', enterpriseName: '经纬纺织科技有限公司', contact: '冯经纬', date: '2026-10-11 16:05:00', auditRemark: '开票资料与企业名称不一致' }),
     enterpriseRecord({ userId: '20005', role: '2', status: '1', auditId: 'AU1005', enterpriseName: '经纬织造有限公司', contact: '冯经纬', date: '2026-05-08 11:00:00' }),
+    // 青禾纺织 is an authenticated enterprise buyer: its passed record
+    enterpriseRecord({ userId: '20002', role: '1', status: '1', auditId: 'AU1006', enterpriseName: '青禾纺织有限公司', contact: '周纺', date: '2026-04-16 10:30:00' }),
   ]
 }
 

@@ -275,9 +275,10 @@ export const orders = defineTable<SeedOrder[]>('orders', () => {
     // service orders
     mine('1170', [item(G.test, '2')], { kind: 'service', ago: DAY, payType: 0 }),
     mine('1170', [item(G.eco, '1')], { kind: 'service', ago: DAY + 7200000, payType: 4 }),
-    mine('1172', [item(G.strength, '3')], { kind: 'service', ago: 3 * DAY, payType: 2, afterServId: 'AS30001', sheetType: 1 }),
-    mine('1173', [item(G.test, '1')], { kind: 'service', ago: 5 * DAY, payType: 0, afterServId: 'AS30002', sheetType: 2 }),
-    mine('1105', [item(G.eco, '2')], { kind: 'service', ago: 8 * DAY, payType: 0, afterServId: 'AS30003', sheetType: 1 }),
+    // with their service sheets (`seed/afterSales.ts` keeps them under the same ids and lines)
+    mine('1172', [{ ...item(G.strength, '3'), orderItemId: 'OI-AS30001-1' }], { kind: 'service', ago: 3 * DAY, payType: 2, afterServId: 'AS30001', sheetType: 1 }),
+    mine('1173', [{ ...item(G.test, '1'), orderItemId: 'OI-AS30002-1' }], { kind: 'service', ago: 5 * DAY, payType: 0, afterServId: 'AS30002', sheetType: 2 }),
+    mine('1105', [{ ...item(G.eco, '2'), orderItemId: 'OI-AS30003-1' }], { kind: 'service', ago: 8 * DAY, payType: 0, afterServId: 'AS30003', sheetType: 1 }),
     // points orders
     mine('1102', [item(G.towel, '1')], { kind: 'points', ago: 2 * DAY, payType: 9 }),
     mine('1104', [item(G.tape, '2'), item(G.bag, '1')], { kind: 'points', ago: 4 * DAY, payType: 9 }),

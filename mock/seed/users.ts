@@ -1,4 +1,6 @@
 import { defineTable } from '../db'
+import { SHOPS } from './goods'
+import { SUPPLIER_ORG_CLASS } from './carts'
 
 /** The user record the app keeps under "userInfo". */
 export interface DemoUserInfo {
@@ -85,7 +87,34 @@ export const users = defineTable<DemoUser[]>('users', () => [
   user(14, { cellphone: '13800000014', name: '韩锦', orgName: '韩锦', memUserType: '1', orgClass: '3', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1, buyerAuthentication: '1,2', sellerAuthentication: '' }),
   // an enterprise buyer without the seller capacity and without a pending record: may apply to sell
   user(31, { cellphone: '13800000031', name: '宋织', orgName: '宋织家纺有限公司', companyName: '宋织家纺有限公司', memUserType: '2', orgClass: '1', tradeUserTypeCook: '1', tradeUserTypeSelectCook: 1, sellerAuthentication: '' }),
+  ...SHOPS.map(shopSeller),
 ])
+
+/** The contact who sells for each shop of the supplier search, by shop id. */
+const SHOP_SELLER_NAMES: Record<string, string> = {
+  SH1001: '魏诺', SH1002: '邱禾', SH1003: '蓝江', SH1004: '俞杼', SH1005: '纪序', SH1006: '杭舟', SH1007: '白原', SH1008: '程织',
+  SH1009: '施桥', SH1010: '何岚', SH1011: '金程', SH1012: '苏纤', SH1013: '袁裳', SH1014: '聂垣', SH1015: '兰湾', SH1016: '侯朴',
+  SH1017: '马语', SH1018: '朱暖', SH1019: '韦依', SH1020: '柏鹭', SH1021: '秦石', SH1022: '袁帆', SH1023: '田山', SH1024: '居源',
+  SH1025: '贺本',
+}
+
+/** The demo phone of a shop's seller: 1381000 and the shop's number (SH1001 gives 13810001001). */
+export const shopSellerPhone = (shopId: string) => `1381000${shopId.replace(/\D/g, '')}`
+
+/**
+ * A seller of a shop of the supplier search: a member of the shop's supplier organisation (its `orgId` is the
+ * supplier id), so the orders placed at the shop are in its seller lists.
+ */
+function shopSeller(shop: { shopId: string; supplierId: string; supplierName: string }): DemoUser {
+  const orgClass = SUPPLIER_ORG_CLASS[shop.supplierId] ?? '2'
+  // classes 1 and 3 sell with a personal identity
+  const personal = orgClass === '1' || orgClass === '3'
+  return user(Number(shop.shopId.replace(/\D/g, '')), {
+    cellphone: shopSellerPhone(shop.shopId), name: SHOP_SELLER_NAMES[shop.shopId] ?? shop.supplierName, orgId: shop.supplierId,
+    orgName: shop.supplierName, companyName: shop.supplierName, memUserType: personal ? '1' : '2', orgClass,
+    tradeUserTypeCook: '2', tradeUserTypeSelectCook: 2, buyerAuthentication: '0', sellerAuthentication: personal ? '1' : '2',
+  })
+}
 
 /** Every membership row of the person behind a user row (same phone), in seed order. */
 export function membershipsOf(u: DemoUser): DemoUser[] {

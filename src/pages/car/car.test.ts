@@ -31,8 +31,8 @@ async function openCart(phone = '13800000002') {
 describe('cart tab', () => {
   it('shows the count and the goods by shop; a tick enables settling with price x quantity, "+" across a tier moves both', async () => {
     await openCart()
-    expect(q('.title')?.textContent).toBe('购物车(10)')
-    expect([...topPage().querySelectorAll('.shop-name')].map((e) => e.textContent)).toEqual(['维诺自营旗舰店', '澜江面料', '织序检测服务'])
+    expect(q('.title')?.textContent).toBe('购物车(11)')
+    expect([...topPage().querySelectorAll('.shop-name')].map((e) => e.textContent)).toEqual(['维诺自营旗舰店', '澜江面料', '织序检测服务', '青禾纱线'])
     expect(button('去结算').disabled).toBe(true)
     await tap(line('880405').querySelector('.tick'))
     await waitFor(() => !button('去结算').disabled)
@@ -71,8 +71,8 @@ describe('cart tab', () => {
     const body = seen.requests.to(URL.kv_deleteShoppingCartGoods)[0].body
     // stock 0, areaLimit 2 and status 0 go; the line whose availableSale is absent stays
     expect(body.goodsInfoList.map((x: { storeId: string }) => x.storeId)).toEqual(['SH1001', 'SH1001', 'SH1003'])
-    expect(cart().filter((c) => c.userId === '20002').map((c) => c.skuId)).toEqual(['880405', '880004', '880801', '880008', '880006', '880003', '880009'])
-    await waitFor(() => q('.toggle')?.textContent === '编辑' && q('.title')?.textContent === '购物车(7)')
+    expect(cart().filter((c) => c.userId === '20002').map((c) => c.skuId)).toEqual(['880405', '880004', '880801', '880008', '880006', '880003', '880009', '880002'])
+    await waitFor(() => q('.toggle')?.textContent === '编辑' && q('.title')?.textContent === '购物车(8)')
     await tap(q('.toggle'))
     await tap(button('清除失效商品'))
     await waitFor(() => document.querySelector('.clear-dialog .van-dialog__confirm'))
