@@ -3,7 +3,7 @@
 // lazily) and scroll frame times through the full list. Production build in Chromium with a 4x CPU slowdown;
 // the script answers the backend, with pictures of their own address each, as a backend serves them.
 //   npm run build && node scripts/bench-square.mjs
-import { appendPages, benchPage, pct, requireBuild, scrollFrames, waitCards } from './bench-scroll.mjs'
+import { appendPages, benchPage, pct, requireBuild, scrollFrames, visitorWithMovableClock, waitCards } from './bench-scroll.mjs'
 
 const PAGES = 25
 const SIZE = 8
@@ -26,13 +26,7 @@ function listReply(body) {
 }
 
 const { page, url, close } = await benchPage({
-  init: () => {
-    localStorage.setItem('privacyAccepted', 'true')
-    // paging asks at most once a second: the script moves the clock instead of waiting
-    const real = Date.now.bind(Date)
-    window.__skip = 0
-    Date.now = () => real() + window.__skip
-  },
+  init: visitorWithMovableClock,
   route: '**/demo-api/**',
   answer: (address, body) => address.includes('querySupDemReleaseList') ? listReply(body) : { code: '200' },
 })
