@@ -77,9 +77,9 @@ function preloadEntryScreen(): Plugin {
   }
 }
 
-/** The shared services, and the shared components that the start-up or the home tab places. */
+/** The shared services, the table of all screens, and the shared components that the start-up or the home tab places. */
 const CORE_AT_START = new RegExp(
-  '[\\\\/]src[\\\\/](core[\\\\/](?!platform[\\\\/]qr\\.ts)|components[\\\\/]('
+  '[\\\\/]src[\\\\/](screenTable\\.ts$|core[\\\\/](?!platform[\\\\/]qr\\.ts)|components[\\\\/]('
   + 'show-modal|custom-loading|permission-popup|app-update|compare-bubble|rich-text|plain-bar|privacy-prompt|PlatformActionSheet)\\b)',
 )
 

@@ -2,7 +2,7 @@
 // the cards already shown, and scroll frame times through the full list. Production build in Chromium
 // with a 4x CPU slowdown; the backend is answered by the script itself.
 //   npm run build && node scripts/bench-list.mjs
-import { appendPages, benchPage, pct, requireBuild, scrollFrames, waitCards } from './bench-scroll.mjs'
+import { appendPages, benchPage, pct, requireBuild, scrollFrames, visitorWithMovableClock, waitCards } from './bench-scroll.mjs'
 
 const PAGES = 100
 requireBuild()
@@ -30,13 +30,7 @@ function searchReply(body) {
 }
 
 const { page, url, close } = await benchPage({
-  init: () => {
-    localStorage.setItem('privacyAccepted', 'true')
-    // the list asks for a further page at most once a second: the script moves the clock instead of waiting
-    const real = Date.now.bind(Date)
-    window.__skip = 0
-    Date.now = () => real() + window.__skip
-  },
+  init: visitorWithMovableClock,
   route: '**/demo-api/**',
   answer: (address, body) => address.includes('commodity/noauth/search') ? searchReply(body) : { code: '200' },
 })

@@ -33,6 +33,17 @@ export function pct(xs, q) {
   return sorted[Math.min(xs.length - 1, Math.floor(xs.length * q))]
 }
 
+/**
+ * The `init` of a visitor's list that asks for a further page at most once a second: the script moves the
+ * page's clock on (`window.__skip`, see `appendPages`) instead of waiting.
+ */
+export function visitorWithMovableClock() {
+  localStorage.setItem('privacyAccepted', 'true')
+  const real = Date.now.bind(Date)
+  window.__skip = 0
+  Date.now = () => real() + window.__skip
+}
+
 /** Stops the script unless the production build is there. */
 export function requireBuild() {
   if (!existsSync('dist/index.html')) {

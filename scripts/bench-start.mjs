@@ -171,8 +171,9 @@ row('first goods row', (n) => (n === 'demo' ? ms(med(n, 'goodsRow')) : '-'))
 const base = med('baseline', 'firstText')
 const checks = [
   ['first tab-bar text, app / baseline', med('app', 'firstText') / base, 1.3],
+  ['largest contentful paint, app / baseline', med('app', 'lcp') / med('baseline', 'lcp'), 1.2],
   ['initial JS, app / baseline', initialJs('dist') / initialJs(BASELINE), 1.25],
-  ['demo first goods row / baseline first text', med('demo', 'goodsRow') / base, 2],
+  ['demo first goods row / baseline first text', med('demo', 'goodsRow') / base, 1.5],
 ]
 console.log('')
 let over = false

@@ -4,8 +4,9 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { holdCallsUntil } from './core/http/gate'
-import { holdScreensUntil, prefetchTabs } from './core/runtime/screens'
+import { holdScreensUntil, prefetchTabs, provideScreens } from './core/runtime/screens'
 import { loadPageTable } from './core/runtime/registryShell'
+import { APP_SCREENS } from './appScreens'
 import './styles/global.css'
 
 /** Runs `fn` once the browser has drawn the next frame. */
@@ -13,6 +14,7 @@ function afterFrame<T>(fn: () => Promise<T>): Promise<T> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))).then(fn)
 }
 
+provideScreens(APP_SCREENS)
 const app = createApp(App)
 // Held before mounting, since mounting already asks for the first screen. The shell's first frame comes before
 // the rest of the start-up code is evaluated (index.html has fetched it).

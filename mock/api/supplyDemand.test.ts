@@ -21,7 +21,7 @@ function valid(over: Data = {}): Data {
   return {
     supDemType: 1, supDemClassId: [cotton.guideCatalogId, l2.guideCatalogId, l2.childs[0].guideCatalogId], supDemTitle: '新纱', supDemNum: '5吨',
     supDemAddress: ['330000', '330600', '330603'], supDemAddressStr: '浙江省/绍兴市/柯桥区', address: '园区', deltveryNote: '物流',
-    pictureList: [{ accessoryUrl: 'static/images/supply/sd1.svg', accessoryName: 'sd1.svg' }], quotattions: 1, endTime: '2099-1-1',
+    pictureList: [{ accessoryUrl: 'static/images/supply/sd1.webp', accessoryName: 'sd1.webp' }], quotattions: 1, endTime: '2099-1-1',
     longTermFlag: 0, contactName: '冯经纬', contactPhone: '13800000005', ...over,
   }
 }

@@ -86,7 +86,7 @@ export interface IntentionRow {
 
 export const LONG_TERM = '9999-12-31'
 export const PIC = 'static/images/supply/'
-export const pic = (n: number): Picture => ({ accessoryUrl: `${PIC}sd${n}.svg`, accessoryName: `sd${n}.svg` })
+export const pic = (n: number): Picture => ({ accessoryUrl: `${PIC}sd${n}.webp`, accessoryName: `sd${n}.webp` })
 
 const pad = (n: number) => String(n).padStart(2, '0')
 /** A day relative to today, Y-M-D without leading zeros (as the form writes it). */

@@ -1,16 +1,30 @@
-// A page's screen is found by its path (see screenTable.ts). The entry page's screen is named here, so the first
-// screen does not wait for the table of all the others.
+// A page's screen is found by its path, in the table of all screens the app hands over (see main.ts). The app
+// names its first screen's loader apart, so the first screen does not wait for that table.
 import { markRaw, ref, type Component } from 'vue'
 import { ENTRY_PAGE, TAB_BAR } from './registryShell'
 
 type Load = () => Promise<{ default: Component }>
 
-const entryScreen: Load = () => import('../../pages/home/home.vue')
-let table: Promise<typeof import('./screenTable')> | undefined
-const screenTable = () => (table ??= import('./screenTable'))
+export interface ScreenTable {
+  SCREENS: ReadonlyMap<string, Load>
+  /** the screen of pages not built yet */
+  PLACEHOLDER: Component
+}
+
+let entryScreen: Load | undefined
+let tableLoad: () => Promise<ScreenTable> = () => Promise.reject(new Error('no screen table: call provideScreens first'))
+let table: Promise<ScreenTable> | undefined
+const screenTable = () => (table ??= tableLoad())
+
+/** The app tells the runtime where its screens come from: the entry page's loader, and the table of all of them. */
+export function provideScreens(source: { entry: Load; table: () => Promise<ScreenTable> }): void {
+  entryScreen = source.entry
+  tableLoad = source.table
+  table = undefined
+}
 
 async function loaderOf(path: string): Promise<Load | undefined> {
-  if (path === ENTRY_PAGE) return entryScreen
+  if (path === ENTRY_PAGE && entryScreen) return entryScreen
   return (await screenTable()).SCREENS.get(path)
 }
 
