@@ -61,12 +61,24 @@ function installFault(fault) {
   })
 }
 
-/** The characters on screen, the tab bar and passing toasts aside (a page over the tab bar is not a page). */
+/**
+ * The characters on screen, the tab bar and passing toasts aside (a page over the tab bar is not a page). An
+ * outside page in a frame counts with its text; the app's own waiting pages (`hybrid/`) count as nothing,
+ * since a wait that never ends is as blank as a white page.
+ */
 function screenText() {
   let text = document.body.innerText
   for (const el of document.querySelectorAll('.tab-bar, .van-toast')) {
     const t = el.innerText
     if (t) text = text.replace(t, '')
+  }
+  for (const f of document.querySelectorAll('iframe')) {
+    if (!f.offsetParent) continue
+    try {
+      if (!/\/hybrid\//.test(f.contentWindow.location.pathname)) text += f.contentDocument.body.innerText
+    } catch {
+      // another origin's page: its text cannot be read
+    }
   }
   return text.replace(/\s+/g, '')
 }
