@@ -2,6 +2,7 @@
 // directly and without the login header.
 import { CONFIG, SETTINGS } from '@/core/config'
 import { readRecord } from '@/core/platform/storage'
+import { LoadError } from '@/core/loadFailure'
 
 export interface NewsChannel {
   groupid: number
@@ -57,9 +58,17 @@ export async function fetchNewsPage(groupid: number, pagenow: number): Promise<N
   return { ok: true, rows: Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object') : [] }
 }
 
-/** The detail document, whatever it holds (a body without fields shows an empty page). */
+export const NEWS_DETAIL_FAILED = '资讯加载失败，请稍后重试'
+
+/**
+ * The detail document. A body with neither a title nor content (an error page, a refusal) is a failed
+ * load: it throws a LoadError with the body's message, if any; no answer at all rejects as it came.
+ */
 export async function fetchNewsDetail(id: string): Promise<NewsDetail> {
   const user = readRecord<{ userId?: string; username?: string }>('userInfo')
   const body = await getJson('quor/news/detailJson1.json', { id, userId: user?.userId, userName: user?.username })
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as NewsDetail) : {}
+  const d = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+  const said = (v: unknown) => typeof v === 'string' && v.trim() !== ''
+  if (!said(d.title) && !said(d.content)) throw new LoadError(said(d.message) ? String(d.message) : NEWS_DETAIL_FAILED)
+  return d as NewsDetail
 }

@@ -5,6 +5,7 @@ import { CONFIG } from '@/core/config'
 import { mountApp, topPage, waitFor } from '../../test/app'
 import { watchEachTest } from '../../test/screen'
 import { runtime } from '@/core/runtime/stack'
+import { FAULTS, REFUSAL_MESSAGE, answerWith } from '../../test/faults'
 
 const seen = watchEachTest()
 const rows = () => topPage().querySelectorAll('.news').length
@@ -63,5 +64,17 @@ describe('market news', () => {
     expect(page.textContent).toContain('发布时间：')
     expect(page.textContent).toContain('来源：')
     expect(page.querySelector('.content img')?.getAttribute('style') ?? null).toBe(pic ? 'width: 80vw;height: auto;' : null)
+  })
+
+  it.each(FAULTS)('a news detail answered by %s shows why, and its retry brings the article', async (fault) => {
+    answerWith('quor/news/detailJson1.json', fault)
+    await mountApp('/goodsDetail/realTimeInfoDetail?id=11020001')
+    await waitFor(() => topPage().querySelector('.load-failed'))
+    expect(topPage().querySelector('.load-failed')?.textContent).toContain(
+      fault === 'refusal' ? REFUSAL_MESSAGE : fault === 'abort' ? '网络异常' : '资讯加载失败')
+    server.resetHandlers()
+    ;(topPage().querySelector('.load-failed .retry') as HTMLElement).click()
+    await waitFor(() => topPage().querySelector('.news-detail h1')?.textContent)
+    expect(topPage().querySelector('.source')?.textContent).toContain('来源：全球纤维观察')
   })
 })

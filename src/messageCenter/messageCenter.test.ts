@@ -9,6 +9,7 @@ import { messages } from '@mock/seed/messages'
 import { mountApp, topPage, waitFor, later } from '../../test/app'
 import { byText, tap, watchEachTest } from '../../test/screen'
 import { signIn } from '../../test/signIn'
+import { answerJson, answerWith } from '../../test/faults'
 
 const { toasts, requests } = watchEachTest()
 
@@ -165,5 +166,21 @@ describe('message detail', () => {
     await waitFor(() => topPage().querySelector('.van-empty'))
     expect(topPage().textContent).toContain('消息不存在或已删除')
     expect(requests.to(URL.mc_HaveRead)).toHaveLength(0)
+  })
+
+  it.each([
+    ['fields of the wrong types', () => answerJson(URL.mc_GetMessageText, { code: '200', data: { code: '0', message: '操作成功', data: { titel: ['x'], content: { html: 5 }, time: 'abc' } } }), '消息加载失败'],
+    ['no data', () => answerWith(URL.mc_GetMessageText, 'dataNull'), '消息加载失败'],
+    ['an aborted call', () => answerWith(URL.mc_GetMessageText, 'abort'), '网络异常'],
+  ])('%s: the reason and a retry that brings the message', async (_n, fault, reason) => {
+    signIn('13800000002')
+    fault()
+    await mountApp('/messageCenter/messageDetail?messageId=MS200026&status=1')
+    await waitFor(() => topPage().querySelector('.load-failed'))
+    expect(topPage().querySelector('.load-failed')?.textContent).toContain(reason)
+    expect(topPage().textContent).not.toContain('操作成功')
+    server.resetHandlers()
+    await tap(topPage().querySelector('.load-failed .retry'))
+    await waitFor(() => topPage().querySelector('.card .title')?.textContent)
   })
 })

@@ -9,6 +9,7 @@ import { mountApp, topPage, waitFor, later } from '../../../test/app'
 import { byText, tap, type, watchEachTest } from '../../../test/screen'
 import { signInAs } from '../../../test/signIn'
 import { actionOf } from './intentionRules'
+import { FAULTS, REFUSAL_MESSAGE, answerJson, answerWith } from '../../../test/faults'
 
 const seen = watchEachTest()
 const settle = async () => { await later(30); await waitFor(() => true) }
@@ -88,5 +89,30 @@ describe('intention lists', () => {
     await open()
     expect(seen.requests.to(URL.korvan_querySupDemIntentionListTabAmount)[0].body).toEqual({ tabIdList: [1000, 1001] })
     expect(topPage().querySelector('.van-empty')?.textContent).toContain('您还没有相关的供需意向!')
+  })
+
+  it.each(FAULTS)('the intention list whose tabs are answered by %s shows why, and its retry loads them', async (fault) => {
+    signInAs('13800000006')
+    answerWith(URL.korvan_querySupDemIntentionListTabAmount, fault)
+    await mountApp('/goodsDetail/mySupplyIntention/demandInformation')
+    await waitFor(() => topPage().querySelector('.load-failed'))
+    expect(topPage().querySelector('.load-failed')?.textContent).toContain(fault === 'refusal' ? REFUSAL_MESSAGE : '')
+    server.resetHandlers()
+    if (fault === 'http401') signInAs('13800000006')
+    await tap(topPage().querySelector('.load-failed .retry'))
+    await waitFor(() => rows().length)
+    expect(seen.requests.to(URL.korvan_querySupDemIntentionListTabAmount)).toHaveLength(2)
+  })
+
+  it('a failed list under its tabs shows why; lists that are no lists show the empty state', async () => {
+    signInAs('13800000006')
+    answerWith(URL.korvan_querySupDemIntentionList, 'refusal')
+    await mountApp('/goodsDetail/mySupplyIntention/demandInformation')
+    await waitFor(() => topPage().querySelector('.load-failed'))
+    expect(topPage().querySelector('.load-failed')?.textContent).toContain(REFUSAL_MESSAGE)
+    answerJson(URL.korvan_querySupDemIntentionList, { code: '200', data: { code: '0', data: { rows: 'x', total: 'abc' } } })
+    await tap(topPage().querySelector('.load-failed .retry'))
+    await waitFor(() => topPage().textContent?.includes('您还没有相关的供需意向!'))
+    expect(topPage().querySelector('.load-failed')).toBeNull()
   })
 })

@@ -79,14 +79,18 @@ describe('web-form payment page', () => {
     await waitFor(() => runtime.top?.path === 'pages/my/my')
   })
 
-  it('with no stored form shows an empty page; back goes to "我的"', async () => {
+  it.each([
+    ['the back key', () => expect(runtime.backKey()).toBe('handled')],
+    ['the bar\'s back arrow', () => (topPage().querySelector('.back-title .back') as HTMLElement).click()],
+    ['the button under the reason', () => (topPage().querySelector('.load-failed .retry') as HTMLElement).click()],
+  ])('with no stored form says so instead of a white page; %s goes to "我的"', async (_n, back) => {
     signInAs('13800000002')
     await mountApp('/pages/home/home')
     runtime.navigateTo('/pages/car/testWebView')
-    await waitFor(() => runtime.top?.path === 'pages/car/testWebView')
-    await new Promise((r) => setTimeout(r, 20))
+    await waitFor(() => runtime.top?.path === 'pages/car/testWebView' && topPage().querySelector('.load-failed'))
     expect(topPage().querySelector('iframe')).toBeNull()
-    expect(runtime.backKey()).toBe('handled')
+    expect(topPage().querySelector('.load-failed')?.textContent).toContain('支付信息已失效')
+    back()
     await waitFor(() => runtime.top?.path === 'pages/my/my')
   })
 })

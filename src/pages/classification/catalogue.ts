@@ -85,18 +85,31 @@ export function choiceRoute(tree: CatalogueNode[], node: CatalogueNode): string 
   return `/goodsDetail/productList?${byNode}`
 }
 
+export const CATALOGUE_FAILED = '分类加载失败，请稍后重试'
+export const CATALOGUE_OFFLINE = '分类加载失败，请检查网络'
+
+/** The tree of a catalogue reply: a list that is not a list is an empty tree; a refusal says why. */
+export function catalogueOf(r: unknown): { tree: CatalogueNode[]; failure: string } {
+  if (!isOk(r)) return { tree: [], failure: replyMessage(r, CATALOGUE_FAILED) }
+  const list = (r as { data?: { guideCatalogBOS?: unknown } }).data?.guideCatalogBOS
+  return { tree: markTree(list), failure: '' }
+}
+
 // fetched once per run of the app: a tab page re-created after a relaunch shows the same tree
 let fetched: Promise<{ tree: CatalogueNode[]; failure: string }> | undefined
 
 export function loadCatalogue(): Promise<{ tree: CatalogueNode[]; failure: string }> {
   fetched ??= http.post(URL.kv_queryGoodsCategory, { index: true, redisKey: '1001' }).then(
-    (r) => {
-      const list = isOk(r) ? (r as { data?: { guideCatalogBOS?: unknown } }).data?.guideCatalogBOS : undefined
-      return Array.isArray(list) ? { tree: markTree(list), failure: '' } : { tree: [], failure: replyMessage(r, '分类加载失败') }
-    },
-    () => ({ tree: [], failure: '分类加载失败，请检查网络' }),
+    catalogueOf,
+    () => ({ tree: [], failure: CATALOGUE_OFFLINE }),
   )
   return fetched
+}
+
+/** The user asks again after a failed or empty load. */
+export function reloadCatalogue(): Promise<{ tree: CatalogueNode[]; failure: string }> {
+  fetched = undefined
+  return loadCatalogue()
 }
 
 /** Tests start each case with a fresh run. */

@@ -7,6 +7,7 @@ import { runtime } from '@/core/runtime/stack'
 import { mountApp, topPage, waitFor } from '../../../test/app'
 import { byText, tap, watchEachTest } from '../../../test/screen'
 import { forgetCatalogue } from './catalogue'
+import { FAULTS, REFUSAL_MESSAGE, answerJson, answerWith } from '../../../test/faults'
 
 const seen = watchEachTest()
 afterEach(() => forgetCatalogue())
@@ -58,5 +59,25 @@ describe('category tab', () => {
     await mountApp('/pages/classification/classification')
     await waitFor(() => topPage().querySelector('.van-empty'))
     expect(seen.requests.to(URL.kv_queryGoodsCategory)).toHaveLength(1)
+  })
+})
+
+describe('category tab, first load gives nothing', () => {
+  it.each(FAULTS)('%s: the reason and a retry that loads the catalogue', async (fault) => {
+    answerWith(URL.kv_queryGoodsCategory, fault)
+    await open()
+    const empty = topPage().querySelector('.load-failed')
+    expect(empty?.textContent).toMatch(fault === 'refusal' ? REFUSAL_MESSAGE : fault === 'dataNull' ? '暂无商品分类' : '分类加载失败')
+    server.resetHandlers()
+    await tap(topPage().querySelector('.load-failed .retry'))
+    await waitFor(() => menu().length > 0)
+    expect(menu()[0]).toBe('纱线')
+  })
+
+  it('a catalogue that is not a list is an empty catalogue, not a success message', async () => {
+    answerJson(URL.kv_queryGoodsCategory, { code: '200', data: { code: '0', message: '操作成功', guideCatalogBOS: 'x' } })
+    await open()
+    expect(topPage().querySelector('.load-failed')?.textContent).toContain('暂无商品分类')
+    expect(topPage().textContent).not.toContain('操作成功')
   })
 })

@@ -4,6 +4,7 @@ import { server } from '@mock/node'
 import { CONFIG } from '@/core/config'
 import { URL } from '@/core/api'
 import { mountApp, topPage, waitFor } from '../../../test/app'
+import { tap } from '../../../test/screen'
 import { runtime } from '@/core/runtime/stack'
 import { headlineTable } from '@mock/seed/support'
 
@@ -35,18 +36,28 @@ describe('announcements', () => {
     await waitFor(() => detail.querySelectorAll('.more .headline').length === 10)
   })
 
-  it('a headline without publisher shows the date alone; no stored record shows the labels only', async () => {
+  it('a headline without publisher shows the date alone', async () => {
     localStorage.setItem('announcementDetail', JSON.stringify(JSON.stringify(headlineTable()[4])))
     await mountApp('/pagesAnnouncement/announcement/announcementDetail')
     await waitFor(() => topPage().querySelector('.announcement-detail h1')?.textContent)
     expect(topPage().querySelector('.avatar')).toBeNull()
     expect(topPage().querySelector('.who')).toBeNull()
     expect(topPage().querySelector('.date')?.textContent).toBe(headlineTable()[4].date)
+  })
 
-    localStorage.setItem('announcementDetail', JSON.stringify('{broken'))
-    await mountApp('/pagesAnnouncement/announcement/announcementDetail')
-    expect(topPage().querySelector('.announcement-detail h1')?.textContent).toBe('')
-    expect(topPage().querySelector('.content')?.innerHTML).toBe('')
+  it.each([
+    ['no record', undefined],
+    ['a record that does not parse', JSON.stringify('{broken')],
+    ['a record that is no object', JSON.stringify('"公告"')],
+  ])('%s: the detail says so and leads back', async (_n, stored) => {
+    if (stored !== undefined) localStorage.setItem('announcementDetail', stored)
+    await mountApp('/pagesAnnouncement/announcement/announcement')
+    runtime.navigateTo('/pagesAnnouncement/announcement/announcementDetail')
+    await waitFor(() => runtime.top?.path === 'pagesAnnouncement/announcement/announcementDetail' && topPage().querySelector('.load-failed'))
+    expect(topPage().querySelector('.load-failed')?.textContent).toContain('公告内容已失效')
+    expect(topPage().querySelector('.card')).toBeNull()
+    await tap(topPage().querySelector('.load-failed .retry'))
+    await waitFor(() => runtime.top?.path === 'pagesAnnouncement/announcement/announcement')
   })
 
   it('a failed headline file shows the reason and a retry', async () => {

@@ -9,6 +9,8 @@ import { runtime } from '@/core/runtime/stack'
 import { mountApp, topPage, waitFor, later } from '../../../test/app'
 import { tap, watchEachTest } from '../../../test/screen'
 import { signIn } from '../../../test/signIn'
+import { FAULTS, answerWith } from '../../../test/faults'
+import { FACE_UNAVAILABLE } from './face'
 
 const { toasts, requests } = watchEachTest()
 const original = platform.pictures
@@ -59,6 +61,16 @@ describe('face verification', () => {
     post({ action: 'FaceCheckOk' })
     await waitFor(() => runtime.top?.path === 'pages/my/my')
     expect(toasts.texts).toContain('认证失败')
+  })
+
+  it.each(FAULTS)('a start answered by %s ends on the my tab with the reason', async (fault) => {
+    await openFace('13800000006')
+    answerWith(URL.kv_initFaceVerify, fault)
+    post({ metaInfo: { a: 1 } })
+    await waitFor(() => runtime.top?.path === 'pages/my/my')
+    // a refusal's own message is the call layer's toast; anything else gets the page's
+    expect(toasts.texts.includes(FACE_UNAVAILABLE)).toBe(fault !== 'refusal')
+    expect(requests.to(URL.kv_initFaceVerify)).toHaveLength(1)
   })
 
   it('never shows an address that is not a web address', async () => {

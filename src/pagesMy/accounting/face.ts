@@ -55,6 +55,15 @@ export function startedVerification(reply: unknown): { certifyUrl: string; certi
   return message ? { message } : undefined
 }
 
+export const FACE_UNAVAILABLE = '人脸认证服务异常，请稍后重试'
+
+/** A refusal whose message the call layer has already shown. */
+export function refusalShown(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object') return false
+  const r = reply as { code?: unknown; message?: unknown }
+  return (r.code === '1' || r.code === 1) && !!r.message
+}
+
 /** The verdict of `kv_describeFaceVerify`; nothing for a reply that cannot be read. */
 export function verdictOf(reply: unknown): 'passed' | 'failed' | undefined {
   if (!isOk(reply)) return undefined

@@ -8,6 +8,7 @@ import { runtime } from '@/core/runtime/stack'
 import { mountApp, topPage, waitFor } from '../../../test/app'
 import { byText, tap, watchEachTest } from '../../../test/screen'
 import { signIn } from '../../../test/signIn'
+import { FAULTS, REFUSAL_MESSAGE, answerWith } from '../../../test/faults'
 
 const { toasts, requests } = watchEachTest()
 
@@ -173,5 +174,20 @@ describe('reconciliation result', () => {
     expect(runtime.top!.query).toMatchObject({ relId: 'FS6011', purchaseType: '0' })
     expect(topPage().textContent).toContain('全棉斜纹布 21x21 卡其')
     expect(topPage().textContent).toContain('商户可结算数量：8')
+  })
+
+  it.each(FAULTS)('the goods info answered by %s shows why, and its retry brings the lines', async (fault) => {
+    signIn('13800000006')
+    answerWith(URL.korvan_getOrderListQryForFsc, fault)
+    await mountApp('/pagesSettlement/settlementSheet/goodsInfo?relId=FS6011&purchaseType=0&saleVoucherNo=')
+    await waitFor(() => topPage().querySelector('.load-failed'))
+    expect(topPage().querySelector('.load-failed')?.textContent).toContain(
+      fault === 'refusal' ? REFUSAL_MESSAGE : fault === 'abort' || fault === 'http500' ? '网络异常' : fault === 'http401' ? '请先登录' : '加载失败')
+    server.resetHandlers()
+    // the expired login is gone; the retry asks again once signed in
+    if (fault === 'http401') signIn('13800000006')
+    await tap(topPage().querySelector('.load-failed .retry'))
+    await waitFor(() => topPage().querySelector('.goods-line'))
+    expect(requests.to(URL.korvan_getOrderListQryForFsc)).toHaveLength(2)
   })
 })

@@ -7,6 +7,7 @@ import { runtime } from '@/core/runtime/stack'
 import { CONFIG } from '@/core/config'
 import { URL } from '@/core/api'
 import { tap } from '../../../../test/screen'
+import { answerJson } from '../../../../test/faults'
 
 const texts = (sel: string) => [...topPage().querySelectorAll(sel)].map((e) => e.textContent?.trim())
 const click = (el: Element | null | undefined) => (el as HTMLElement).click()
@@ -116,5 +117,16 @@ describe('recommendation pages', () => {
     await mountApp('/pages/home/recommend/platePage?subjectId=s1')
     await waitFor(() => topPage().querySelector('.row'))
     expect(topPage().querySelector('.row .price')?.textContent?.replace(/\s/g, '')).toBe('￥8.50')
+  })
+
+  it.each([
+    ['/pages/home/recommend/columnPage', URL.kv_getSectionFrontDetail, { section: { carouselList: 'x', sectionName: '推荐' }, subjectMap: { 全部: 'x', 面料: 5 } }, '暂无推荐专题'],
+    ['/pages/home/recommend/platePage?subjectId=s1', URL.kv_getSubjectAndCommodityList, { subject: { carouselList: 5, subjectTitle: '样品' }, rows: 'x', total: 'abc' }, '该专题暂无商品'],
+  ])('%s with lists that are no lists shows its empty state and a way to load again', async (url, path, data, reason) => {
+    answerJson(path, { code: '200', data: { code: '0', data } })
+    await mountApp(url)
+    await waitFor(() => failed())
+    expect(failed()?.textContent).toContain(reason)
+    expect(failed()?.querySelector('.retry')?.textContent).toBe('重新加载')
   })
 })

@@ -10,6 +10,10 @@ export const ALL_TAB = '全部'
 /** a drawer block shows two rows of three titles while folded */
 export const FOLDED_TITLES = 6
 
+/** A section or subject whose reply holds nothing to show. */
+export const EMPTY_SECTION = '暂无推荐专题，请稍后再试'
+export const EMPTY_SUBJECT = '该专题暂无商品，请稍后再试'
+
 export interface CarouselEntry {
   carouselUrl?: string
   carouselRedirectType?: number | string

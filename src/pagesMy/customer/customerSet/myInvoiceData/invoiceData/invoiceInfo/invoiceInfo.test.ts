@@ -68,6 +68,13 @@ describe('invoice titles list', () => {
     expect(events.at(-1)).toEqual(['invoice_manage', expect.objectContaining({ invoiceTitle: '个人' })])
   })
 
+  it('a list that is no list shows the empty state, not the reply\'s success text', async () => {
+    server.use(mswHttp.post(`${CONFIG.PROD_URL}${URL.my_qryAccountInvoiceListPage}`, () => HttpResponse.json({ code: '200', data: { code: '0', message: '操作成功', data: { rows: 'x', total: 'abc' } } })))
+    await openList('13800000002')
+    expect(topPage().textContent).toContain('没有开票信息')
+    expect(topPage().textContent).not.toContain('操作成功')
+  })
+
   it('leaving an empty list emits {}; two titles emit the first', async () => {
     await openList('13800000001')
     runtime.backKey()
