@@ -11,8 +11,9 @@ const CASES: Array<[string, string, boolean]> = [
   ['image/png', 'a.PNG', true],
   ['image/jpeg', 'a.jpg', true],
   ['image/jpeg', 'a.jpeg', true],
-  ['application/msword', '模板.doc', true],
-  [XLSX, '申请表.xlsx', true],
+  // saved under their own name: a browser has no viewer for them
+  ['application/msword', '模板.doc', false],
+  [XLSX, '申请表.xlsx', false],
   ['application/pdf; charset=binary', 'x.pdf', true],
   ['image/svg+xml', 'invoice.svg', false],
   ['text/html', 'letter.html', false],
@@ -23,7 +24,7 @@ const CASES: Array<[string, string, boolean]> = [
   // a type that does not agree with the name is not trusted either way
   ['application/pdf', 'invoice.svg', false],
   ['image/png', 'letter.html', false],
-  [XLSX, 'x.docx', false],
+  ['image/png', 'x.jpg', false],
 ]
 
 describe('opensAsPage', () => {

@@ -1,6 +1,7 @@
 // Which downloaded files may open as a page of their own. A `blob:` page belongs to the app's origin, so only
-// kinds the browser shows without running script (PDF, raster pictures, office documents) open that way, and
-// only when the name's extension agrees with the type; anything else is saved as a download.
+// kinds the browser shows without running script (PDF, raster pictures) open that way, and only when the name's
+// extension agrees with the type; anything else is saved as a download. Office documents are saved too: a
+// browser cannot show them, and one opened from a blob page would be saved under the page's random name.
 
 const VIEWABLE: Record<string, string[]> = {
   'application/pdf': ['pdf'],
@@ -9,12 +10,6 @@ const VIEWABLE: Record<string, string[]> = {
   'image/gif': ['gif'],
   'image/webp': ['webp'],
   'image/bmp': ['bmp'],
-  'application/msword': ['doc'],
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': ['docx'],
-  'application/vnd.ms-excel': ['xls'],
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': ['xlsx'],
-  'application/vnd.ms-powerpoint': ['ppt'],
-  'application/vnd.openxmlformats-officedocument.presentationml.presentation': ['pptx'],
 }
 
 /** Whether a file of `type` named `name` may be opened as a page (a name without extension goes by its type). */
