@@ -34,3 +34,14 @@ interface ImportMetaEnv {
   readonly VITE_SUPPLY_PLACEHOLDER?: string
   readonly VITE_QUICK_QUOTE_UPLOAD_URL?: string
 }
+interface ImportMetaEnv {
+  readonly VITE_IP_LOOKUP_URL?: string
+  readonly VITE_PAY_GATEWAY_URL?: string
+  readonly VITE_DEFAULT_AVATAR?: string
+  readonly VITE_SERVICE_EMAIL?: string
+  readonly VITE_CHAT_PAGE_URL?: string
+  readonly VITE_DEFAULT_SCORE_COMMODITY_ID?: string
+  readonly VITE_BANK_BRANCH_LOOKUP_URL?: string
+  readonly VITE_ACCOUNT_PERIOD_FORM_ID?: string
+  readonly VITE_DESIGNER_HOTLINE?: string
+}

@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { createHash } from 'node:crypto'
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
+import { requiredSettings } from './scripts/requiredSettings.ts'
 
 // Sub-packages of the page registry: each becomes its own lazily loaded chunk.
 const SUB_PACKAGES = [
@@ -115,6 +116,7 @@ export default defineConfig(({ mode, command }) => ({
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     preloadEntryScreen(),
+    requiredSettings(),
     {
       // the demo backend's worker file never ships in a production build
       name: 'drop-demo-worker',

@@ -21,6 +21,12 @@ describe('native projects follow the manifest', () => {
     expect(declared.sort()).toEqual([...MANIFEST.android.permissions].sort())
   })
 
+  it('android: the web view\'s storage (the sign-in among it) stays out of backups', () => {
+    const xml = read('android/app/src/main/AndroidManifest.xml')
+    expect(xml).toContain('android:allowBackup="false"')
+    expect(xml).not.toMatch(/android:(?:fullBackupContent|dataExtractionRules)="@/)
+  })
+
   it('ios: usage texts, portrait only, iPhone only, version', () => {
     const plist = read('ios/App/App/Info.plist')
     for (const [key, text] of Object.entries(MANIFEST.ios.usage)) expect(plist).toContain(`<key>${key}</key>\n\t<string>${text}</string>`)

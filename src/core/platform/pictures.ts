@@ -5,6 +5,7 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
 import { openExternal } from './browser'
 import { isNative } from './native'
 import { pickFiles } from './fileInput'
+import { opensAsPage } from './documentKind'
 
 /** Only web addresses are fetched, saved or opened; anything else is refused. */
 export function isWebAddress(url: unknown): url is string {
@@ -163,8 +164,8 @@ export const pictures: PicturesService = {
   },
   download,
   async openDocument(file, name = 'document') {
-    // a browser shows pdf files and pictures itself; anything else is handed over as a download
-    if (!/^(?:application\/pdf|image\/(?:png|jpe?g|gif|webp|svg\+xml))$/i.test(file.type)) {
+    // only what cannot run script opens as a page (it would be one of the app's origin); the rest is a download
+    if (!opensAsPage(file.type, name)) {
       saveBlob(file, name)
       return
     }

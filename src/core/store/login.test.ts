@@ -9,6 +9,7 @@ import { joinUrl } from '@/core/http/request'
 import { storage } from '@/core/platform/storage'
 import { installSessionHandlers } from '@/core/install/session'
 import { useLoginStore } from './login'
+import { DEVICE_KEYS, USER_KEYS } from './userRecords'
 
 // as at start-up: the store follows what the call layer announces
 beforeAll(installSessionHandlers)
@@ -131,6 +132,29 @@ describe('login', () => {
     const s = fresh()
     await expect(s.login()).rejects.toBe('401')
     expect([s.token, s.userInfo, localStorage.getItem('auth-token'), localStorage.getItem('userInfo')]).toEqual(['', {}, null, null])
+  })
+})
+
+describe('signing out forgets the user', () => {
+  const fill = () => {
+    for (const k of [...USER_KEYS, ...DEVICE_KEYS]) storage.set(k, k === 'auth-token' ? 'stale' : { left: k })
+  }
+  const left = () => Object.keys({ ...localStorage }).sort()
+
+  it.each([
+    ['LOGOUT', async (s: ReturnType<typeof fresh>) => s.LOGOUT()],
+    ['an expired login (401)', async (s: ReturnType<typeof fresh>) => { await s.login().catch(() => undefined) }],
+    ['a sign-out on the backend', async (s: ReturnType<typeof fresh>) => {
+      s.CHANGTOKEN({ token: issueToken('20001') })
+      await s.logout({})
+    }],
+  ])('%s keeps only the device\'s records', async (_n, act) => {
+    fill()
+    storage.set('cartNum', 4)
+    const s = fresh()
+    await act(s)
+    expect(left()).toEqual([...DEVICE_KEYS].sort())
+    expect([s.token, s.userInfo, s.cartNumStore]).toEqual(['', {}, 0])
   })
 })
 

@@ -6,6 +6,7 @@ import { http } from '../http/facade'
 import { URL } from '../api'
 import type { ServiceRspBO } from '../http/types'
 import { isOk } from '../http/isOk'
+import { forgetUser } from './userRecords'
 
 export type UserInfo = Record<string, any>
 
@@ -29,11 +30,12 @@ export const useLoginStore = defineStore('login', {
       this.userInfo = payload?.userInfo ?? {}
       storage.set('userInfo', this.userInfo)
     },
+    /** Signs out locally: the token, the record and every hand-off record the user's pages left. */
     LOGOUT() {
       this.token = ''
       this.userInfo = {}
-      storage.remove('auth-token')
-      storage.remove('userInfo')
+      this.cartNumStore = 0
+      forgetUser()
     },
     CHANGTOKEN(payload: { token: string }) {
       this.token = payload?.token ?? ''

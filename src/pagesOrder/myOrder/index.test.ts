@@ -63,6 +63,9 @@ describe('buyer order page', () => {
     await waitFor(() => requests.to(URL.kv_queryMyPointsOrderList).length >= 2)
     const points = mine('1104', 'points')
     expect(card(points.saleVoucherId)?.textContent).toContain('900积分')
+    // a points item is priced in points, never in yuan
+    expect(card(points.saleVoucherId)?.textContent).toContain(`${points.items![0].sellingPrice}积分`)
+    expect(card(points.saleVoucherId)?.textContent).not.toContain('￥')
     expect(button(card(points.saleVoucherId), '查看物流')).toBeTruthy()
     await typeKind('积分')
     await nextTick()
