@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
-  OLDER_RULES, SHIPPING_RULES, addFilter, applyRegion, olderAddressLine, preselect, saveBody, startRecord, strFilter, validate,
-  type AddressForm,
+  OLDER_RULES, SHIPPING_RULES, addFilter, applyRegion, olderAddressLine, preselect, saveBody, shippingLines, startRecord, strFilter, validate,
+  type AddressForm, type LogisticsRelaBO,
 } from './address'
 
 const filled: AddressForm = {
@@ -97,5 +97,20 @@ describe('bodies', () => {
     applyRegion(form, [{ label: '浙江', value: '330000' }, { label: '绍兴市', value: '330600' }, { label: '柯桥区', value: '330603' }])
     expect(form).toMatchObject({ contactTown: '盛泽镇', contactTownId: '320509102', region: '浙江绍兴市柯桥区', operType: '1' })
     expect(startRecord('edit', row, true).region).toBe('江苏苏州市吴江区盛泽镇')
+  })
+})
+
+describe('shipping row lines', () => {
+  const row = { contactName: '林晓棉', contactMobile: '13800000001', contactProvinceName: '浙江', contactCityName: '绍兴市', contactAddress: '城大道118号' }
+  it.each([
+    ['the newer list, default after the name, unit and cut line', { ...row, isDefault: '1', contactManufacturer: '晓棉布艺' }, false,
+      { who: '林晓棉 13800000001', tag: 'after', unit: '晓棉布艺', line: '浙江 绍兴市   城大道118号 晓棉布艺' }],
+    ['the newer list without a unit keeps the blank before it', { ...row, contactManufacturer: null }, false,
+      { who: '林晓棉 13800000001', tag: '', unit: '', line: '浙江 绍兴市   城大道118号 ' }],
+    ['the older list, default before the name, the whole line', { ...row, isDefault: 1 }, true,
+      { who: '林晓棉 13800000001', tag: 'before', line: '浙江绍兴市城大道118号' }],
+    ['missing name and mobile read as blanks', {}, true, { who: ' ', tag: '', line: '' }],
+  ] as Array<[string, Record<string, unknown>, boolean, object]>)('%s', (_, r, older, lines) => {
+    expect(shippingLines(r as LogisticsRelaBO, older)).toEqual(lines)
   })
 })

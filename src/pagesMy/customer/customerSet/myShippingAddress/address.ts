@@ -2,6 +2,7 @@
 import { parseRecord } from '@/core/platform/storage'
 import type { RegionChoice } from '@/components/choose-address/types'
 import { filled, type FormRule } from '@/core/formRules'
+import type { AddressLines } from '@/components/address-book/types'
 
 export { validate, fieldRules } from '@/core/formRules'
 
@@ -55,6 +56,13 @@ export function addFilter(row: LogisticsRelaBO): string {
 /** Address line of the older list: the parts run together, whole. */
 export function olderAddressLine(row: LogisticsRelaBO): string {
   return [row.contactProvinceName, row.contactCityName, row.contactCountyName, row.contactCompany, row.contactAddress].map(text).join('')
+}
+
+/** What a row shows: the newer list with its receiving unit and the cut line, the older one the whole line. */
+export function shippingLines(row: LogisticsRelaBO, older = false): AddressLines {
+  const who = `${text(row.contactName)} ${text(row.contactMobile)}`
+  if (older) return { who, tag: isDefaultRow(row) ? 'before' : '', line: olderAddressLine(row) }
+  return { who, tag: isDefaultRow(row) ? 'after' : '', unit: strFilter(row.contactManufacturer), line: `${addFilter(row)} ${text(row.contactManufacturer)}` }
 }
 
 /**

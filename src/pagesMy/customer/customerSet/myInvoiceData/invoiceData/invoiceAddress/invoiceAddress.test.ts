@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  VARIANTS, addAddressBody, applyInvoiceRegion, editAddressBody, invoiceAddressLine, isInvoiceEmail, matchItem, startForm, validate,
+  VARIANTS, addAddressBody, applyInvoiceRegion, editAddressBody, invoiceAddressLine, invoiceLines, isInvoiceEmail, matchItem, startForm, validate,
   type InvoiceAddressForm,
 } from './invoiceAddress'
 
@@ -58,5 +58,15 @@ describe('invoice address forms', () => {
     expect(invoiceAddressLine({ provinceName: '浙江', cityName: '绍兴市', countyName: '柯桥区', townName: '', addrDesc: '轻纺城' })).toBe('浙江 绍兴市 柯桥区  轻纺城')
     expect(matchItem([{ id: 1 as unknown as string }, { id: '2' }], '1')).toEqual({ id: 1 })
     expect(matchItem([{ id: '2' }], '')).toBeUndefined()
+  })
+})
+
+describe('invoice row lines', () => {
+  it.each([
+    [{ contactNameWeb: '林晓棉', tel: '138', mainFlag: '1', provinceName: '浙江', addrDesc: '1号', elcInvoiceEmail: 'a@b.cn' },
+      { who: '林晓棉 138', tag: 'after', line: '浙江    1号', mail: 'a@b.cn' }],
+    [{ contactNameWeb: '沈', mainFlag: 0 }, { who: '沈 ', tag: '', line: '    ', mail: '' }],
+  ])('%j', (row, lines) => {
+    expect(invoiceLines(row)).toEqual(lines)
   })
 })

@@ -1,6 +1,7 @@
 // Invoice addresses: the record, the row text, the two form variants, the rules and the bodies.
 import { filled, type FormRule } from '@/core/formRules'
 import type { RegionChoice } from '@/components/choose-address/types'
+import type { AddressLines } from '@/components/address-book/types'
 
 export { validate, fieldRules } from '@/core/formRules'
 
@@ -37,6 +38,11 @@ export const isMain = (row: InvoiceAddressBO) => text(row.mainFlag) === '1'
 /** Second line of a row: the region, the town and the address joined by single blanks. */
 export function invoiceAddressLine(row: InvoiceAddressBO): string {
   return [row.provinceName, row.cityName, row.countyName, row.townName, row.addrDesc].map(text).join(' ')
+}
+
+/** What a row shows: name and mobile, "默认" after them, the address line and the e-mail. */
+export function invoiceLines(row: InvoiceAddressBO): AddressLines {
+  return { who: `${text(row.contactNameWeb)} ${text(row.tel)}`, tag: isMain(row) ? 'after' : '', line: invoiceAddressLine(row), mail: text(row.elcInvoiceEmail) }
 }
 
 /** The rows whose id is the opener's; the last such row, or undefined. */

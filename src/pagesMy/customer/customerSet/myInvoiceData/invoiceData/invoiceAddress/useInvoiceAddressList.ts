@@ -1,23 +1,23 @@
 // The invoice address list of both pages; the picker (at /pagesMy/invoiceAddress/) also hands an
 // address back by "query". Called in the page's own setup, so the page hooks are the page's.
 import { ref, shallowRef } from 'vue'
-import { http, isOk, replyMessage, storage, URL } from '@/core'
-import { createLatest } from '@/core/latest'
+import { http, storage, URL } from '@/core'
 import { $emit, navigateBack, navigateTo, onBackPress, onLoad, onShow, onUnload, useInFront } from '@/core/runtime'
+import { useAddressBook } from '@/components/address-book/useAddressBook'
 import { matchItem, type InvoiceAddressBO } from './invoiceAddress'
 
 export function useInvoiceAddressList(picker: boolean) {
   const inFront = useInFront()
-  const addressList = shallowRef<InvoiceAddressBO[]>([])
-  const dedleItem = shallowRef<InvoiceAddressBO | null>(null)
-  const show = ref(false)
-  const loaded = ref(false)
-  const failed = ref('')
+  const book = useAddressBook<InvoiceAddressBO>({
+    list: () => http.post(URL.my_qryInvoiceAddressListPage, { orgPathWeb: '1-', pageNo: 1, pageSize: -1 }),
+    failText: '发票地址加载失败',
+    remove: (row) => http.post(URL.my_operInvoiceAddress, { operType: '3', ids: [row?.id] }),
+  })
+  const { addressList } = book
   const from = ref('')
   const addressItemId = ref('')
   const addressItem = shallowRef<InvoiceAddressBO | Record<string, never>>({})
   const itemAcIndex = ref(0)
-  const latest = createLatest()
   // set from a choice until the page has gone: one return per choice
   let leaving = false
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -30,21 +30,7 @@ export function useInvoiceAddressList(picker: boolean) {
   onUnload(() => clearTimeout(timer))
 
   async function init(): Promise<void> {
-    const ticket = latest.next()
-    let reply: any
-    try {
-      reply = await http.post(URL.my_qryInvoiceAddressListPage, { orgPathWeb: '1-', pageNo: 1, pageSize: -1 })
-    } catch {
-      reply = undefined
-    }
-    if (!latest.isLatest(ticket)) return
-    if (!isOk(reply) || !Array.isArray(reply?.data?.rows)) {
-      if (!loaded.value) failed.value = replyMessage(reply, '发票地址加载失败')
-      return
-    }
-    addressList.value = reply.data.rows
-    loaded.value = true
-    failed.value = ''
+    if (!(await book.load())) return
     if (picker) {
       const found = matchItem(addressList.value, addressItemId.value)
       if (found) addressItem.value = found
@@ -90,22 +76,5 @@ export function useInvoiceAddressList(picker: boolean) {
     navigateTo('./invoiceEditAddAdress?title=发票地址新增')
   }
 
-  function delets(row: InvoiceAddressBO): void {
-    dedleItem.value = row
-    show.value = true
-  }
-
-  async function confirm(): Promise<boolean> {
-    let reply: unknown
-    try {
-      reply = await http.post(URL.my_operInvoiceAddress, { operType: '3', ids: [dedleItem.value?.id] })
-    } catch {
-      return false
-    }
-    if (!isOk(reply)) return false
-    await init()
-    return true
-  }
-
-  return { addressList, show, loaded, failed, itemAcIndex, init, chooseAddress, edit, newAddress, delets, confirm }
+  return { ...book, itemAcIndex, init, chooseAddress, edit, newAddress }
 }
