@@ -14,5 +14,8 @@ export default defineConfig((env) => mergeConfig(viteConfig(env), defineConfig({
     // run once more before it counts, and fewer workers compete for the cores
     retry: 1,
     maxWorkers: 8,
+    // a screen's timer that fires after its test file has ended may start a transition, which asks the file's window,
+    // gone by then, for a frame: that says nothing about the app, every other late error still fails the run
+    onUnhandledError: (e) => !(e.name === 'ReferenceError' && /\brequestAnimationFrame is not defined/.test(e.message)),
   },
 })))
