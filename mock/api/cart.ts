@@ -8,21 +8,8 @@ import { findShop, onShelf } from '../seed/goods'
 import { SPU_EXTRA, type DetailSku } from '../seed/goodsDetail'
 import { restrictedIn, tradeState } from '../seed/tradeGoods'
 import type { DemoUser } from '../seed/users'
-import { seedCarts } from '../seed/carts'
+import { seedCarts, type CartLine } from '../seed/carts'
 import { activityPurchase, goodsRowOf, skuById } from './goods'
-
-export interface CartLine {
-  spId: string
-  userId: string
-  skuId: string
-  productAmount: number
-  stockHouseId: string
-  ifUsual: string
-  isChoice: number
-  addTime: number
-  /** fields that overlay the line's goods record (seeded states such as a line out of sale) */
-  patch?: Record<string, unknown>
-}
 
 /** Every user's cart lines. */
 export const cart = defineTable<CartLine[]>('cart', seedCarts)

@@ -7,7 +7,7 @@ import { refuse, service } from '../envelope'
 import { nextId } from '../db'
 import { authRoute } from '../routes'
 import { findShop, shopOfSupplier } from '../seed/goods'
-import { orders, type SeedOrder } from '../seed/orders'
+import { orders, type CreatedOrder } from '../seed/orders'
 import type { DemoUser } from '../seed/users'
 import { cart, stockFor } from './cart'
 import { priceOrder, tierPrice } from './checkout'
@@ -106,19 +106,6 @@ export interface OrderEntry {
   supName: string
   supplierShopId: string
   supplierShopName: string
-}
-
-/** What the order table keeps of a created order beyond the common row. */
-export interface CreatedOrder extends SeedOrder {
-  payTypeStr?: string
-  freightMoney?: string
-  goodsMoney?: string
-  deliveryMethod?: string
-  orderDesc?: string
-  addressBo?: Rec
-  invoiceBo?: Rec
-  /** the transfer voucher of an offline payment */
-  payVoucher?: { attachmentName: string; attachmentUrl: string; remark: string }
 }
 
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')

@@ -8,8 +8,8 @@ import { defineTable, nextId } from '../db'
 import { authRoute, publicRoute } from '../routes'
 import { checkPayPassword, consumeFromWallet, walletOf } from '../seed/accounts'
 import { depositCards } from '../seed/my'
-import { orders } from '../seed/orders'
-import { periodCredit, type CreatedOrder } from './orderCreate'
+import { orders, type CreatedOrder } from '../seed/orders'
+import { periodCredit } from './orderCreate'
 import { approveMembership } from './membership'
 
 type Rec = Record<string, any>

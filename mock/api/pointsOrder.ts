@@ -3,10 +3,9 @@
 import { nextId } from '../db'
 import { refuse, service } from '../envelope'
 import { SHOPS } from '../seed/goods'
-import { dateText, itemsOf, orders, STATE_TEXT, type SeedOrder } from '../seed/orders'
+import { dateText, itemsOf, orders, STATE_TEXT, type CreatedOrder, type SeedOrder } from '../seed/orders'
 import { scoreBalances, scoreGoods } from '../seed/scoreGoods'
 import type { DemoUser } from '../seed/users'
-import type { CreatedOrder } from './orderCreate'
 
 type Rec = Record<string, any>
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

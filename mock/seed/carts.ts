@@ -1,8 +1,20 @@
 // Seeded carts: 13800000002 holds goods of four shops with every kind of line the cart tab tells
 // apart; 13800000001 and 13800000005 one line each. A line's `patch` overlays its goods record
 // (a line that went out of sale, an area the buyer may not be served in, a picture missing).
-import type { CartLine } from '../api/cart'
 import { shopOfSupplier } from './goods'
+
+export interface CartLine {
+  spId: string
+  userId: string
+  skuId: string
+  productAmount: number
+  stockHouseId: string
+  ifUsual: string
+  isChoice: number
+  addTime: number
+  /** fields that overlay the line's goods record (seeded states such as a line out of sale) */
+  patch?: Record<string, unknown>
+}
 
 let seq = 0
 function line(userId: string, skuId: string, productAmount: number, stockHouseId: string, p: Partial<CartLine> = {}): CartLine {

@@ -1,17 +1,6 @@
 // The wider goods range of the catalogue: yarns, fabrics, bleached and grey cloth, raw fibres and
 // services across the seeded shops, each with the attributes the goods list filters by.
-import type { SeedGoods } from './goods'
-
-/** Attributes the search offers as filters; "克重" (g/㎡) is a range. */
-export interface GoodsAttrs {
-  颜色?: string
-  成分?: string
-  克重?: number
-}
-
-type RowInput = Omit<SeedGoods, 'skuName' | 'lowerLadderPrice' | 'erpSpuCode' | 'supplierShopName' | 'supplierId' | 'supplierName' | 'vendorId' | 'productLevel'> & {
-  variant: string
-}
+import type { GoodsAttrs, GoodsRowInput } from './goodsTypes'
 
 // The first ten goods predate the catalogue; their attributes are kept here by skuId.
 export const FIRST_GOODS_ATTRS: Record<string, GoodsAttrs> = {
@@ -40,7 +29,7 @@ const PIC: Record<string, string> = {
 }
 
 // name, variant, level-3 name, shop, price, unit, stock, picture, attributes, extras
-type Spec = [string, string, string, string, string, string, number, keyof typeof PIC, GoodsAttrs, Partial<RowInput>?]
+type Spec = [string, string, string, string, string, string, number, keyof typeof PIC, GoodsAttrs, Partial<GoodsRowInput>?]
 
 const SPECS: Spec[] = [
   ['精梳棉纱 32S', '本白 筒纱', '精梳棉纱', 'SH1006', '24.60', '公斤', 9600, 'yarn', { 颜色: '本白', 成分: '棉' }],
@@ -97,7 +86,7 @@ const SPECS: Spec[] = [
 
 const UNITS_FORM: Record<string, string> = { 公斤: '1', 米: '1', 吨: '1', 次: '2' }
 
-export function catalogueGoodsRows(): RowInput[] {
+export function catalogueGoodsRows(): GoodsRowInput[] {
   return SPECS.map(([name, variant, l3, shop, price, unit, stock, pic, attrs, extra], i) => {
     const n = 880011 + i
     return {

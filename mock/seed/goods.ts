@@ -2,93 +2,14 @@
 // Pictures are our own SVGs under public/static/images/goods/.
 import { defineTable } from '../db'
 import { guidePath } from './catalogue'
-import { catalogueGoodsRows, type GoodsAttrs } from './catalogueGoods'
+import { catalogueGoodsRows } from './catalogueGoods'
 import { MORE_SHOPS } from './shops'
 import { tradeGoodsRows } from './tradeGoods'
 import { OWN_SHOPS, ownShopGoodsRows } from './shelves'
 import { SERVICE_PROPERTY_NAMES, serviceGoodsRows } from './serviceGoods'
+import type { GoodsRowInput, SeedGoods, SeedShop } from './goodsTypes'
 
-export interface LadderPrice {
-  /** quantity from which this price holds */
-  minNum: number
-  /** money text, e.g. "11.80" */
-  price: string
-}
-
-export interface SeedGoods {
-  skuId: string
-  commodityId: string
-  /** name of the SKU (commodity name + variant) */
-  skuName: string
-  commodityName: string
-  /** marked-up name; "" for most goods */
-  highlightCommodityNamePc: string
-  /** article number */
-  extSkuId: string
-  erpSpuCode: string
-  picUrl: string
-  /** money text */
-  salePrice: string
-  /** ascending by minNum; empty when the goods has one price */
-  ladderPrices: LadderPrice[]
-  /** the lowest ladder price, "" without a ladder */
-  lowerLadderPrice: string
-  /** 1: price on request */
-  priceDis: 0 | 1
-  /** 0 goods, other values service kinds */
-  skuClass: number
-  skuForm: string
-  /** 1 the platform's own goods, 2 a merchant's */
-  skuSource: number
-  productLevel: string
-  vendorId: string
-  showLabelNames: string[]
-  /** property values shown under the name */
-  properties: string[]
-  supplierShopId: string
-  supplierShopName: string
-  supplierId: string
-  supplierName: string
-  l1CategoryId: string
-  l1CategoryName: string
-  l2CategoryId: string
-  l2CategoryName: string
-  l3CategoryId: string
-  l3CategoryName: string
-  /** sale unit */
-  measureName: string
-  availableStock: number
-  /** price date, ms since the epoch */
-  priceTime: number
-  /** goods types / pools the goods belongs to (tiles route to these) */
-  commodityTypeId: string
-  poolIds: string[]
-  /** the attributes the goods list filters by */
-  attrs?: GoodsAttrs
-  /** struck-through list price, money text */
-  marketPrice?: string
-  /** 3 on the shelf (when absent), 2 taken off it by its seller */
-  shelfState?: number
-  /** approval state of the seller's last shelf request; 21 and 31 are in approval */
-  approvalStatus?: string
-  /** minimum order quantity (1 when absent) */
-  moq?: number
-  erpSkuCode?: string
-  /** names of `properties`, where a shop's cards name them */
-  propertyNames?: string[]
-}
-
-export interface SeedShop {
-  shopId: string
-  shopName: string
-  supplierId: string
-  supplierName: string
-  shopLogoUrl: string
-  star: number
-  contactPhone: string
-  /** the shop's contacts; shops without them show their hotline as the one contact */
-  contacts?: Array<{ contractName: string; contactPhone: string }>
-}
+export type { GoodsAttrs, LadderPrice, SeedGoods, SeedShop } from './goodsTypes'
 
 export const SHOPS: readonly SeedShop[] = [
   { shopId: 'SH1001', shopName: '维诺自营旗舰店', supplierId: 'SP1001', supplierName: '维诺纺织供应链有限公司', shopLogoUrl: 'static/images/shops/shop1.svg', star: 5, contactPhone: '0571-86000001' },
@@ -109,8 +30,7 @@ const CAT = {
 // Fixed price dates so screens and tests show the same day.
 const DAY = Date.UTC(2026, 2, 12, 4, 0, 0)
 
-type Row = Omit<SeedGoods, 'skuName' | 'lowerLadderPrice' | 'erpSpuCode' | 'supplierShopName' | 'supplierId' | 'supplierName' | 'vendorId' | 'productLevel'> &
-  Partial<Pick<SeedGoods, 'erpSpuCode' | 'productLevel'>> & { variant: string }
+type Row = GoodsRowInput & Partial<Pick<SeedGoods, 'erpSpuCode' | 'productLevel'>>
 
 function goodsRow(r: Row): SeedGoods {
   const shop = findShop(r.supplierShopId) as SeedShop

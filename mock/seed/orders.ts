@@ -2,92 +2,12 @@
 // seller sees, and every list (goods, service, points, the "我的" tab's counts, the seller's lists)
 // reads the same rows.
 //
-// Row shape (one row per sale voucher, "child order"; siblings of one order share `orderId`):
-//   orderId, saleVoucherId, saleVoucherNo  ids; a checkout that splits one order by seller writes one
-//                                          row per seller with the same orderId
-//   orderState       OrderState: 1140 unpaid, 1150/1151 to confirm, 1131/1152/1102/1104 on the way,
-//                    1105 done, 1107 cancelled (1103 in older rows), 8888 closed, 2113 lapsed;
-//                    service orders 1170 unpaid, 1172 to accept, 1173 in service
-//   purchaserUserId, purchaserOrgId, purchaserName    the buyer
-//   supplierOrgId, supplierShopId, supplierShopName   the seller
-//   skuId, skuName, purchaseCount                     the first goods line (older rows carry only this)
-//   saleFeeMoney     money text, the amount to pay
-//   createTime       "YYYY-MM-DD hh:mm:ss", local time
-//   optional: kind ('goods' when absent, 'service', 'points'), items (the goods lines; one line built
-//   from skuId/skuName/purchaseCount when absent), payType (0 online, 1 deposit, 2 account period,
-//   3 offline transfer, 4 wallet), orderType (1 = badge order), orderSource ("3" = direct channel),
-//   evaluateState ("0" not yet evaluated), isSupportReturn, cancelReason / cancelReasonStr / cancelDesc,
-//   hiddenForBuyer (deleted by the buyer), deliveryMethod ('快递' | '物流' | '自提'), transMoney,
-//   orderDesc (the buyer's remark), shipVoucherId, afterServId, sheetType (1 or 2: a service sheet).
+// The row types live in orderTypes.ts, below this seed and the settlement seed it takes rows from.
 import { defineTable } from '../db'
 import { settlementSeedOrders } from './settlement'
+import type { SeedOrder, SeedOrderItem } from './orderTypes'
 
-export interface SeedOrderItem {
-  orderItemId: string
-  skuId: string
-  skuName: string
-  skuCode: string
-  skuSpecStr: string
-  skuClass: number
-  skuForm: number
-  picUrl: string
-  /** unit price text; "0.00" is a price on request */
-  sellingPrice: string
-  /** text as the backend keeps it, e.g. "120.000" */
-  purchaseCount: string
-  unitName: string
-  supplierShopId: string
-  supplierShopName: string
-  stockAreaCode: string
-  stockAreaName: string
-  extSkuId: string
-  orderDesc?: string
-}
-
-export interface SeedOrder {
-  orderId: string
-  saleVoucherId: string
-  saleVoucherNo: string
-  orderState: string
-  purchaserUserId: string
-  purchaserOrgId: string
-  purchaserName: string
-  supplierOrgId: string
-  supplierShopId: string
-  supplierShopName: string
-  skuId: string
-  skuName: string
-  purchaseCount: number
-  saleFeeMoney: string
-  createTime: string
-  kind?: 'goods' | 'service' | 'points'
-  items?: SeedOrderItem[]
-  payType?: number
-  orderType?: number
-  orderSource?: string
-  evaluateState?: string
-  isSupportReturn?: boolean
-  cancelReason?: string
-  cancelReasonStr?: string
-  cancelDesc?: string
-  hiddenForBuyer?: boolean
-  deliveryMethod?: string
-  transMoney?: string
-  orderDesc?: string
-  shipVoucherId?: string
-  afterServId?: string
-  sheetType?: number
-  /** service orders: when and by whom the seller accepted, when it completed, the report it handed over */
-  confirmTime?: string
-  confirmName?: string
-  overTime?: string
-  serviceFiles?: Array<{ accessoryName: string; accessoryUrl: string }>
-  serviceRemark?: string
-  /** deposit of a service order, money text; the seller's card shows it as the total when above 0 */
-  earnestMoney?: string
-  /** the pay mode the seller set at confirmation (code of `payDownTypeMap`) */
-  payMod?: string
-}
+export type { CreatedOrder, SeedOrder, SeedOrderItem } from './orderTypes'
 
 export interface OrderTab {
   tabName: string

@@ -1,11 +1,7 @@
 // Service goods of the testing shops. 理化检测: 23 form-4 services (25 with the two of the goods seed), more than two
 // list pages, one priced on request, one with a ladder, one without an article number. 生态认证: 19 more (exactly 20
 // with the seeded one), for the through-train's paging.
-import type { SeedGoods } from './goods'
-
-type RowInput = Omit<SeedGoods, 'skuName' | 'lowerLadderPrice' | 'erpSpuCode' | 'supplierShopName' | 'supplierId' | 'supplierName' | 'vendorId' | 'productLevel'> & {
-  variant: string
-}
+import type { GoodsRowInput } from './goodsTypes'
 
 const DAY = Date.UTC(2026, 2, 12, 4, 0, 0)
 
@@ -24,7 +20,7 @@ const ECO = ['婴幼儿B类', '直接接触皮肤C类', '非直接接触D类', '
   '环保标签', '水足迹评估', '碳足迹评估', '化学品管理', '禁用物质筛查', '邻苯二甲酸酯', '全氟化合物', '壬基酚', '阻燃剂筛查',
   '致敏染料', '可分解芳香胺', '镍释放']
 
-function ecoRow(i: number, name: string): RowInput {
+function ecoRow(i: number, name: string): GoodsRowInput {
   const n = 881201 + i
   return {
     skuId: String(n), commodityId: String(n - 110000), commodityName: `生态项目 ${name}`, variant: '单项', extSkuId: `SV-${String(n).slice(-4)}`,
@@ -35,14 +31,14 @@ function ecoRow(i: number, name: string): RowInput {
   }
 }
 
-export function serviceGoodsRows(): RowInput[] {
+export function serviceGoodsRows(): GoodsRowInput[] {
   return [...labTestRows(), ...ECO.map((name, i) => ecoRow(i, name))]
 }
 
-function labTestRows(): RowInput[] {
+function labTestRows(): GoodsRowInput[] {
   return ITEMS.map(([name, variant, price], i) => {
     const n = 889001 + i
-    const row: RowInput = {
+    const row: GoodsRowInput = {
       skuId: String(n),
       commodityId: String(779001 + i),
       commodityName: name,

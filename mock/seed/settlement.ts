@@ -4,8 +4,7 @@
 // settlement sheets and the split conditions; and the done orders and arrived shipments of 南岸服饰
 // (13800000006) that the reconciliation screens start from, which the order and shipment seeds take in.
 import { defineTable } from '../db'
-import type { SeedOrder, SeedOrderItem } from './orders'
-import type { SeedShipment } from './shipments'
+import type { SeedOrder, SeedOrderItem, SeedShipment } from './orderTypes'
 
 /** Settlement state of one entry (by `inspectionVoucherId`); an entry without a row is open. */
 export interface FscRelation {

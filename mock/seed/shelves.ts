@@ -3,7 +3,7 @@
 // whose stock is below its minimum order and one whose stock equals it. Both shops have two contacts.
 // These shops are not in the supplier search's list (it counts its own 25); goods of them are in the goods
 // table, so the public search and the shop pages show what is on the shelf and nothing else.
-import type { SeedGoods, SeedShop } from './goods'
+import type { GoodsRowInput, SeedShop } from './goodsTypes'
 
 export const OWN_SHOPS: readonly SeedShop[] = [
   {
@@ -17,10 +17,6 @@ export const OWN_SHOPS: readonly SeedShop[] = [
     contacts: [{ contractName: '孙辅料', contactPhone: '13800000008' }, { contractName: '陶小纽', contactPhone: '13757990021' }],
   },
 ]
-
-type RowInput = Omit<SeedGoods, 'skuName' | 'lowerLadderPrice' | 'erpSpuCode' | 'supplierShopName' | 'supplierId' | 'supplierName' | 'vendorId' | 'productLevel'> & {
-  variant: string
-}
 
 const DAY = Date.UTC(2026, 2, 12, 4, 0, 0)
 
@@ -40,7 +36,7 @@ interface Own {
   propNames: string[]
 }
 
-function row(shopId: string, n: number, o: Own): RowInput {
+function row(shopId: string, n: number, o: Own): GoodsRowInput {
   const skuId = `${shopId === 'SH2005' ? '8825' : '8828'}${String(n).padStart(2, '0')}`
   return {
     skuId, commodityId: `77${skuId.slice(2)}`, commodityName: o.name, variant: o.variant, extSkuId: `OW-${skuId}`, highlightCommodityNamePc: '',
@@ -70,8 +66,8 @@ const WEAVES: Array<[string, string, string, string]> = [
 ]
 const COLOURS = ['藏青', '米白', '砖红']
 
-function weaverGoods(): RowInput[] {
-  const out: RowInput[] = []
+function weaverGoods(): GoodsRowInput[] {
+  const out: GoodsRowInput[] = []
   let n = 0
   for (const [name, pic, price, l3] of WEAVES) {
     for (const colour of COLOURS) {
@@ -104,13 +100,13 @@ const TRIMS: Array<[string, string, string, number, number, string[]]> = [
   ['海绵肩垫', '白色', '1.10', 2400, 40, ['中号', '包布']],
 ]
 
-function trimGoods(): RowInput[] {
+function trimGoods(): GoodsRowInput[] {
   return TRIMS.map(([name, variant, price, stock, moq, props], i) => row('SH2008', i + 1, {
     name, variant, pic: i % 2 ? 'fabric-knit' : 'fabric-twill', price, l3: '卫衣布', unit: '个', stock, moq, props, propNames: ['规格', '类型'],
   }))
 }
 
-export function ownShopGoodsRows(): RowInput[] {
+export function ownShopGoodsRows(): GoodsRowInput[] {
   return [...weaverGoods(), ...trimGoods()]
 }
 

@@ -2,51 +2,14 @@
 // The buyer's shipping detail and logistics read it, the seller's shipping adds to it, the seller's arrival
 // registration marks rows arrived, and settlement counts the arrived ones. Rows belong to a child order
 // of the order table (`orderId` + `saleVoucherId`); each line points at one of its goods lines.
-//
-// Row shape:
-//   shipVoucherId, shipVoucherCode   ids; the code is what the pages show
-//   orderId, saleVoucherId           the child order shipped from
-//   shipStatus       "1202" on the way, "1203" arrived (registered by the seller or accepted by the buyer)
-//   shipTime         "YYYY-MM-DD hh:mm:ss"; arriveTime the same, absent until arrived
-//   lines            per goods line: ordItemId (the order line's orderItemId), sendCount, acceptanceCount
-//   optional: shipCompanyId / shipCompanyName / shipNo (carrier and waybill), shipType (transport code),
-//   shipRemark, files ({ accessoryUrl, accessoryName }: documents the seller attached), receiptFiles
-//   (the signed receipt of the arrival registration).
+// The row types live in orderTypes.ts, below this seed and the settlement seed it takes rows from.
 import { defineTable } from '../db'
 import { dateText } from './orders'
 import { settlementSeedShipments } from './settlement'
 import { SELLER_FIXED } from './orders'
+import type { SeedShipment } from './orderTypes'
 
-export interface SeedShipmentLine {
-  ordItemId: string
-  sendCount: number
-  acceptanceCount: number
-}
-
-export interface SeedShipmentFile {
-  accessoryUrl: string
-  accessoryName: string
-}
-
-export interface SeedShipment {
-  shipVoucherId: string
-  shipVoucherCode: string
-  orderId: string
-  saleVoucherId: string
-  shipStatus: string
-  shipTime: string
-  arriveTime?: string
-  lines: SeedShipmentLine[]
-  shipCompanyId?: string
-  shipCompanyName?: string
-  shipNo?: string
-  shipType?: string
-  shipRemark?: string
-  files?: SeedShipmentFile[]
-  receiptFiles?: SeedShipmentFile[]
-  /** the seller's remark of the arrival registration */
-  arriveRemark?: string
-}
+export type { SeedShipment, SeedShipmentFile, SeedShipmentLine } from './orderTypes'
 
 export const SHIP_STATUS_TEXT: Record<string, string> = { 1202: '已发货', 1203: '已到货' }
 

@@ -1,6 +1,6 @@
 // The wider set of seeded shops (the first five are in goods.ts) and the figures the supplier search
 // sorts by. Logos are our own SVGs under public/static/images/shops/.
-import type { SeedShop } from './goods'
+import type { SeedShop } from './goodsTypes'
 
 const ROWS: Array<[string, string, string, number, string]> = [
   ['SH1006', '恒舟棉纺', '恒舟棉纺有限公司', 4, '0510-81000006'],

@@ -1,15 +1,11 @@
 // Goods whose trade state is worth trying from the favourites (bought through a channel and checked
 // for shelf, sale and area first; off the shelf, unsaleable, restricted, without channels, without
 // stock areas, out of stock), and the trade state every goods item answers with.
-import type { SeedGoods } from './goods'
-
-type RowInput = Omit<SeedGoods, 'skuName' | 'lowerLadderPrice' | 'erpSpuCode' | 'supplierShopName' | 'supplierId' | 'supplierName' | 'vendorId' | 'productLevel'> & {
-  variant: string
-}
+import type { GoodsRowInput, SeedGoods } from './goodsTypes'
 
 const DAY = Date.UTC(2026, 2, 12, 4, 0, 0)
 
-function row(skuId: string, name: string, variant: string, pic: string, price: string, shop: string, skuSource: number, l3: string, measureName: string, stock: number): RowInput {
+function row(skuId: string, name: string, variant: string, pic: string, price: string, shop: string, skuSource: number, l3: string, measureName: string, stock: number): GoodsRowInput {
   return {
     skuId, commodityId: `77${skuId.slice(2)}`, commodityName: name, variant, extSkuId: `FV-${skuId}`, highlightCommodityNamePc: '',
     picUrl: `static/images/goods/${pic}.webp`, salePrice: price, ladderPrices: [], priceDis: 0, skuClass: 0, skuForm: '1', skuSource,
@@ -20,7 +16,7 @@ function row(skuId: string, name: string, variant: string, pic: string, price: s
   }
 }
 
-export function tradeGoodsRows(): RowInput[] {
+export function tradeGoodsRows(): GoodsRowInput[] {
   return [
     row('881101', '精梳棉纱 60S', '紧密纺 本白', 'yarn-cotton', '34.50', 'SH1001', 10, '精梳棉纱', '公斤', 5200),
     row('881102', '莫代尔针织布', '浅灰 200g', 'fabric-knit', '28.80', 'SH1003', 10, '弹力针织布', '公斤', 900),
