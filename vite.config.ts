@@ -15,6 +15,12 @@ const SUB_PACKAGES = [
   'pagesSettlement', 'login', 'order', 'goodsDetail', 'messageCenter',
 ]
 
+/**
+ * A package's pure rules that the demo backend answers by as well: they stay out of the package's chunk, or the
+ * demo's chunk would load the whole package (and the UI kit and components it imports) at start-up.
+ */
+const SHARED_WITH_DEMO = /[\\/]src[\\/]goodsDetail[\\/]shared[\\/]activityTime\.ts$/
+
 /** The entry page's screen and, in the demo builds, the demo backend: fetched by index.html with the start-up chunk. */
 const EARLY_CHUNKS = [/[\\/]src[\\/]pages[\\/]home[\\/]home\.vue$/, /[\\/]mock[\\/]browser\.ts$/]
 
@@ -164,13 +170,16 @@ export default defineConfig(({ mode, command }) => ({
             // the entry page (the home tab) with its own components and rules, in one chunk; the tab's other pages
             // (comparison, web view, recommendations) load when opened
             { name: 'home', test: /[\\/]src[\\/]pages[\\/]home[\\/](home\.vue|components[\\/]|[^\\/?]+\.ts$)/, includeDependenciesRecursively: false, priority: 3 },
-            ...SUB_PACKAGES.map((pkg) => ({
-            name: `pkg-${pkg}`,
-            test: new RegExp(`[\\\\/]src[\\\\/]${pkg}[\\\\/]`),
-            // only the package's own pages: what they share with the main package stays shared
-            includeDependenciesRecursively: false,
-              priority: 2,
-            })),
+            ...SUB_PACKAGES.map((pkg) => {
+              const own = new RegExp(`[\\\\/]src[\\\\/]${pkg}[\\\\/]`)
+              return {
+                name: `pkg-${pkg}`,
+                test: (id: string) => own.test(id) && !SHARED_WITH_DEMO.test(id),
+                // only the package's own pages: what they share with the main package stays shared
+                includeDependenciesRecursively: false,
+                priority: 2,
+              }
+            }),
             // the shared services with the shared components the start-up and the home tab place, loaded with the first
             // screen (the script QR decoder stays with its few users); the other shared components in one chunk,
             // loaded with the first page that places one (the goods pages' specification popup stays with them)

@@ -41,9 +41,10 @@ function watcher([tabText, goodsRow]) {
   if (window !== window.top) return
   localStorage.setItem('privacyAccepted', 'true')
   localStorage.setItem('__velnoDemoNoUpdate', 'true')
-  const b = (window.__bench = { firstText: 0, goodsRow: 0, lcp: 0 })
+  const b = (window.__bench = { firstText: 0, goodsRow: 0, lcp: 0, lcpSeen: 0 })
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.lcp = e.renderTime || e.loadTime || e.startTime
+    b.lcpSeen = performance.now()
   }).observe({ type: 'largest-contentful-paint', buffered: true })
   const frame = () => {
     const t = performance.now()
@@ -114,9 +115,11 @@ async function measure(name, i) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.goto(servers[name].url, { waitUntil: 'commit' })
   await page.waitForFunction((row) => window.__bench?.firstText && (!row || window.__bench.goodsRow), !!t.goodsRow, { timeout: 30000 })
-  // LCP settles once the page has drawn what it loaded; read it after the next two frames, once it has reported
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-  await page.waitForFunction(() => window.__bench.lcp > 0, null, { timeout: 3000 }).catch(() => undefined)
+  // The largest contentful paint is read once the page has drawn what its start brings: no larger element for a
+  // second. Each app is read the same way; the app's home screen draws after its first text, the bare app's
+  // content with it, so a read right after the first text would miss the app's.
+  await page.waitForFunction(() => window.__bench.lcp > 0 && performance.now() - window.__bench.lcpSeen > 1000, null, { timeout: 10000, polling: 100 })
+    .catch(() => undefined)
   const m = await page.evaluate(() => {
     const b = window.__bench
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
