@@ -1,8 +1,9 @@
 // The paged list of the service and points panels: the tab id at the store's tab index (none for an
 // index without one), the reply's tabs shown as they come.
-import { shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import { http, URL, useLoginStore } from '@/core'
 import { createPagedList } from '@/core/pagedListPanel'
+import { cardsOf } from '../../shared/cardView'
 import type { TabEntry } from '../../shared/orderRules'
 
 export function useTabbedList(apiKey: 'kv_queryMyServiceOrderList' | 'kv_queryMyPointsOrderList', ids: readonly string[]) {
@@ -20,5 +21,8 @@ export function useTabbedList(apiKey: 'kv_queryMyServiceOrderList' | 'kv_queryMy
     store.SETACTTAB(index)
     void list.search(false)
   }
-  return { store, tabs, list, tapTab }
+  const cards = computed(() => cardsOf(list.rows))
+  /** the props of the panel's frame (`OrderTabsPanel`) */
+  const frame = computed(() => ({ tabs: tabs.value, active: store.actTab, filled: cards.value.length > 0, failed: list.failed, loaded: list.loaded }))
+  return { store, list, cards, frame, tapTab }
 }
