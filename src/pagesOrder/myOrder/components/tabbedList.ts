@@ -22,7 +22,7 @@ export function useTabbedList(apiKey: 'kv_queryMyServiceOrderList' | 'kv_queryMy
     void list.search(false)
   }
   const cards = computed(() => cardsOf(list.rows))
-  /** the props of the panel's frame (`OrderTabsPanel`) */
+  /** the props of the panel's frame (`OrderPanelFrame`) */
   const frame = computed(() => ({ tabs: tabs.value, active: store.actTab, filled: cards.value.length > 0, failed: list.failed, loaded: list.loaded }))
   return { store, list, cards, frame, tapTab }
 }
