@@ -1,9 +1,9 @@
 // The paged list of the service and points panels: the tab id at the store's tab index (none for an
 // index without one), the reply's tabs shown as they come.
-import { computed, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { http, URL, useLoginStore } from '@/core'
 import { createPagedList } from '@/core/pagedListPanel'
-import { cardsOf } from '../../shared/cardView'
+import { panelFrame } from '../../shared/panelFrame'
 import type { TabEntry } from '../../shared/orderRules'
 
 export function useTabbedList(apiKey: 'kv_queryMyServiceOrderList' | 'kv_queryMyPointsOrderList', ids: readonly string[]) {
@@ -21,8 +21,6 @@ export function useTabbedList(apiKey: 'kv_queryMyServiceOrderList' | 'kv_queryMy
     store.SETACTTAB(index)
     void list.search(false)
   }
-  const cards = computed(() => cardsOf(list.rows))
-  /** the props of the panel's frame (`OrderPanelFrame`) */
-  const frame = computed(() => ({ tabs: tabs.value, active: store.actTab, filled: cards.value.length > 0, failed: list.failed, loaded: list.loaded }))
+  const { cards, frame } = panelFrame(list, tabs, store)
   return { store, list, cards, frame, tapTab }
 }
