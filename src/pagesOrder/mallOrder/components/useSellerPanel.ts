@@ -1,10 +1,10 @@
 // What both seller panels share: the paged list of their kind at the store's tab, the tabs of the
 // reply, one open "更多" panel at most, the busy button, and the payment reminder.
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import { http, URL, useLoginStore } from '@/core'
 import { createPagedList } from '@/core/pagedListPanel'
 import { platform } from '@/core/platform'
-import { cardsOf } from '../../shared/cardView'
+import { panelFrame } from '../../shared/panelFrame'
 import { listBody, REMIND_DONE, tabsOf, type TabEntry } from '../sellerRules'
 
 type Rec = Record<string, any>
@@ -25,7 +25,7 @@ export function useSellerPanel(apiKey: 'order_querySupplierMaterialOrderManageme
       moreOpen.id = ''
     },
   })
-  const cards = computed(() => cardsOf(list.rows))
+  const { cards, frame } = panelFrame(list, tabs, store)
 
   const reload = () => list.search(false)
   const later = (fn: () => unknown) => setTimeout(fn, 1000)
@@ -69,5 +69,5 @@ export function useSellerPanel(apiKey: 'order_querySupplierMaterialOrderManageme
     search: (append = false) => list.search(append),
   }
 
-  return { store, tabs, list, cards, moreOpen, busy, busyOf, run, reload, later, tapTab, remindPay, panel }
+  return { store, tabs, list, cards, frame, moreOpen, busy, busyOf, run, reload, later, tapTab, remindPay, panel }
 }

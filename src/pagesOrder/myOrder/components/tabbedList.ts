@@ -3,6 +3,7 @@
 import { shallowRef } from 'vue'
 import { http, URL, useLoginStore } from '@/core'
 import { createPagedList } from '@/core/pagedListPanel'
+import { panelFrame } from '../../shared/panelFrame'
 import type { TabEntry } from '../../shared/orderRules'
 
 export function useTabbedList(apiKey: 'kv_queryMyServiceOrderList' | 'kv_queryMyPointsOrderList', ids: readonly string[]) {
@@ -20,5 +21,6 @@ export function useTabbedList(apiKey: 'kv_queryMyServiceOrderList' | 'kv_queryMy
     store.SETACTTAB(index)
     void list.search(false)
   }
-  return { store, tabs, list, tapTab }
+  const { cards, frame } = panelFrame(list, tabs, store)
+  return { store, list, cards, frame, tapTab }
 }
