@@ -8,6 +8,9 @@ import { runtime } from '@/core/runtime/stack'
 import { mountApp, topPage, waitFor, later } from '../../../test/app'
 import { holdReplies } from '../../../test/screen'
 
+// The test document loads no pictures: every picture counts as come, so the carousels go live as on a phone.
+Object.defineProperty(HTMLImageElement.prototype, 'complete', { configurable: true, get: () => true })
+
 // Which API keys were called, with their bodies, since the last reset.
 const HOME_KEYS = [
   'cms_appBanner', 'cms_appBanner1', 'cms_categoryList', 'cms_categoryLink', 'cms_brandZone', 'cms_appThroughTrain',
