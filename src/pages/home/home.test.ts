@@ -93,6 +93,21 @@ describe('home tab: load plan', () => {
     expect(topPage().querySelector('.activity')).not.toBeNull()
   })
 
+  it('draws a screenful of floor rows with the tab and the rest once that has been drawn', async () => {
+    const seen: number[] = []
+    const watch = new MutationObserver(() => {
+      const n = document.querySelectorAll('.floor-row').length
+      if (n && n !== seen.at(-1)) seen.push(n)
+    })
+    watch.observe(document.body, { childList: true, subtree: true })
+    await openHome()
+    await later(60)
+    watch.disconnect()
+    expect(seen[0]).toBe(6)
+    expect(seen.at(-1)).toBeGreaterThan(6)
+    expect(seen.at(-1)).toBe(floorRows().length)
+  })
+
   it('each later show reloads the floor, its stock and the channels, and nothing else', async () => {
     await openHome()
     click(topPage().querySelectorAll('.channel-bar .caption')[5])
