@@ -1,5 +1,6 @@
 // The platform's guide catalogue (redis key "1001"): the tree the category tab shows and the goods
 // list searches by. Goods carry its ids as their l1/l2/l3 category.
+import type { GuidePath } from './goodsTypes'
 
 export interface GuideNode {
   guideCatalogId: string
@@ -97,15 +98,6 @@ export function guideCatalogue(): GuideNode[] {
       ['面料采购', ['梭织采购', '针织采购']],
     ]),
   ]
-}
-
-export interface GuidePath {
-  l1CategoryId: string
-  l1CategoryName: string
-  l2CategoryId: string
-  l2CategoryName: string
-  l3CategoryId: string
-  l3CategoryName: string
 }
 
 let byL3: Map<string, GuidePath> | undefined

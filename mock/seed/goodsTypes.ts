@@ -15,7 +15,17 @@ export interface LadderPrice {
   price: string
 }
 
-export interface SeedGoods {
+/** Where a goods sits in the guide catalogue: its level-1 to level-3 ids and names. */
+export interface GuidePath {
+  l1CategoryId: string
+  l1CategoryName: string
+  l2CategoryId: string
+  l2CategoryName: string
+  l3CategoryId: string
+  l3CategoryName: string
+}
+
+export interface SeedGoods extends GuidePath {
   skuId: string
   commodityId: string
   /** name of the SKU (commodity name + variant) */
@@ -49,12 +59,6 @@ export interface SeedGoods {
   supplierShopName: string
   supplierId: string
   supplierName: string
-  l1CategoryId: string
-  l1CategoryName: string
-  l2CategoryId: string
-  l2CategoryName: string
-  l3CategoryId: string
-  l3CategoryName: string
   /** sale unit */
   measureName: string
   availableStock: number
