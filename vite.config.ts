@@ -87,7 +87,7 @@ function preloadEntryScreen(): Plugin {
 /** The shared services, the table of all screens, and the shared components that the start-up or the home tab places. */
 const CORE_AT_START = new RegExp(
   '[\\\\/]src[\\\\/](screenTable\\.ts$|core[\\\\/](?!platform[\\\\/]qr\\.ts)|components[\\\\/]('
-  + 'show-modal|custom-loading|permission-popup|app-update|compare-bubble|rich-text|plain-bar|privacy-prompt|PlatformActionSheet)\\b)',
+  + 'show-modal|custom-loading|permission-popup|app-update|compare-bubble|rich-text|plain-bar|privacy-prompt|PlatformActionSheet|placedOnOpen)\\b)',
 )
 
 /** The UI kit's parts the shared services and the home tab use (a part missing here still works, from kit-more). */
