@@ -4,6 +4,7 @@ import { storage } from '../platform/storage'
 import { toast } from '../platform/ui'
 import { announceBusy, announceExpired } from './events'
 import { callsReady } from './gate'
+import { offThreadSender } from './offThread'
 import { CODE_SUCCESS, RESP_CODE_AE401, RESP_CODE_SUCCESS, RESP_CODE_SUCCESS1 } from './codes'
 import type { CallResult, RequestRecord, UploadRecord } from './types'
 
@@ -117,16 +118,24 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function send(url: string, init: RequestInit): Promise<{ status: number; body: unknown }> {
+// Calls with a text body go from a worker where the web view has one. The demo backend answers in the page, so
+// the demo builds send from the page.
+const fromWorker = offThreadSender(() => (__DEMO__ || typeof Worker === 'undefined'
+  ? undefined
+  : new Worker(new URL('./callWorker.ts', import.meta.url), { type: 'module' })))
+
+async function send(url: string, init: { method: string; headers: Record<string, string>; body?: string | FormData }): Promise<{ status: number; body: unknown }> {
   // time spent waiting for the backend to come up is not part of the call's time-out
   const held = callsReady()
   if (held) await held
   const ctrl = new AbortController()
   const timer = setTimeout(() => ctrl.abort(), httpSettings.timeout)
   try {
-    const res = await fetch(url, { ...init, signal: ctrl.signal })
-    const text = await res.text()
-    return { status: res.status, body: parseBody(text) }
+    const { body } = init
+    const res = typeof body === 'object'
+      ? await fetch(url, { ...init, signal: ctrl.signal }).then(async (r) => ({ status: r.status, text: await r.text() }))
+      : await fromWorker(url, { ...init, body }, ctrl.signal)
+    return { status: res.status, body: parseBody(res.text) }
   } finally {
     clearTimeout(timer)
   }
