@@ -52,7 +52,8 @@ export interface CallWorker {
 
 type PageFetch = (url: string, init: PlainInit, signal: AbortSignal) => Promise<TextReply>
 
-const fromPage: PageFetch = async (url, init, signal) => {
+/** A call sent from the page itself. */
+export async function fromPage(url: string, init: RequestInit, signal: AbortSignal): Promise<TextReply> {
   const res = await fetch(url, { ...init, signal })
   return { status: res.status, text: await res.text() }
 }

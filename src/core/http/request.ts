@@ -4,7 +4,7 @@ import { storage } from '../platform/storage'
 import { toast } from '../platform/ui'
 import { announceBusy, announceExpired } from './events'
 import { callsReady } from './gate'
-import { offThreadSender } from './offThread'
+import { fromPage, offThreadSender } from './offThread'
 import { CODE_SUCCESS, RESP_CODE_AE401, RESP_CODE_SUCCESS, RESP_CODE_SUCCESS1 } from './codes'
 import type { CallResult, RequestRecord, UploadRecord } from './types'
 
@@ -132,9 +132,7 @@ async function send(url: string, init: { method: string; headers: Record<string,
   const timer = setTimeout(() => ctrl.abort(), httpSettings.timeout)
   try {
     const { body } = init
-    const res = typeof body === 'object'
-      ? await fetch(url, { ...init, signal: ctrl.signal }).then(async (r) => ({ status: r.status, text: await r.text() }))
-      : await fromWorker(url, { ...init, body }, ctrl.signal)
+    const res = typeof body === 'object' ? await fromPage(url, init, ctrl.signal) : await fromWorker(url, { ...init, body }, ctrl.signal)
     return { status: res.status, body: parseBody(res.text) }
   } finally {
     clearTimeout(timer)
